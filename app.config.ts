@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+import manifest from './app.manifest.json';
+
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+
+// Native files that cannot be had here (Firebase service files, signing keys) stay out of the
+// config; the README lists what the build doesn't do.
+const config: ExpoConfig = {
+  name: manifest.name,
+  slug: manifest.slug,
+  scheme: manifest.scheme,
+  version: manifest.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  splash: { resizeMode: 'contain', backgroundColor: manifest.splash.backgroundColor },
+  updates: manifest.updates,
+  assetBundlePatterns: manifest.assetBundlePatterns,
+  ios: {
+    supportsTablet: manifest.ios.supportsTablet,
+    infoPlist: { NSUserTrackingUsageDescription: manifest.trackingPermission },
+  },
+  android: manifest.android,
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    facebook: {
+      displayName: manifest.facebookDisplayName,
+      appId: facebookAppId,
+      scheme: `fb${facebookAppId}`,
+    },
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-asset',
+    'expo-font',
+    ['expo-tracking-transparency', { userTrackingPermission: manifest.trackingPermission }],
+    ...(googleIosClientId
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: googleIosClientId },
+          ] as [string, unknown],
+        ]
+      : []),
+  ],
+};
+
+export default config;

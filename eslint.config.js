@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'node_modules/*',
+      'firebase-emulator/*',
+      'public/*',
+      'test-results/*',
+    ],
+  },
+  {
+    // Node-side code: configs, scripts, the fake backend, test harnesses.
+    files: ['*.js', 'scripts/**', 'fake-backend/**', 'e2e/**', 'test/**', 'firebase-emulator/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,46 @@
+const path = require('path');
+
+// jest-expo's list, widened for packages that ship untranspiled ESM for react-native.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-picker',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'mobx',
+  'mobx-react-lite',
+  'twrnc',
+  'jwt-decode',
+  '@lottiefiles',
+  'lottie-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/test'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // The react-native build of axios needs XMLHttpRequest; tests reach the fake backend over
+    // loopback through its Node build.
+    '^axios$': path.join(__dirname, 'node_modules/axios/dist/node/axios.cjs'),
+  },
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/', '/dist/'],
+  cacheDirectory: '<rootDir>/.tmp/jest',
+};

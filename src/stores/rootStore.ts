@@ -1,0 +1,36 @@
+/**
+ * The one object holding every domain store. Stores, services and the HTTP client load one
+ * another in a cycle, so they read `rootStore.xStore` at the moment of use, never at module load.
+ *
+ * Each store joins here when it is built: add its slot to `RootStore` and its construction to
+ * `createStores`. A slot not built yet holds nothing and callers skip it.
+ */
+
+export interface RootStore {
+  authStore?: unknown;
+  clienteStore?: unknown;
+  descuentoStore?: unknown;
+  direccionStore?: unknown;
+  horarioStore?: unknown;
+  misPedidosStore?: unknown;
+  notificacionStore?: unknown;
+  pagoStore?: unknown;
+  pasarelaStore?: unknown;
+  pedidoStore?: unknown;
+  productoStore?: unknown;
+  ratingStore?: unknown;
+  uiStore?: unknown;
+  usuarioStore?: unknown;
+}
+
+function createStores(): RootStore {
+  return {};
+}
+
+export const rootStore: RootStore = createStores();
+
+/** Test hook: fresh store instances in the same root object. */
+export function resetRootStore(): void {
+  for (const key of Object.keys(rootStore) as (keyof RootStore)[]) delete rootStore[key];
+  Object.assign(rootStore, createStores());
+}
