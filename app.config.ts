@@ -14,7 +14,6 @@ const config: ExpoConfig = {
   version: manifest.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  splash: { resizeMode: 'contain', backgroundColor: manifest.splash.backgroundColor },
   updates: manifest.updates,
   assetBundlePatterns: manifest.assetBundlePatterns,
   ios: {
@@ -34,13 +33,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-asset',
     'expo-font',
+    ['expo-splash-screen', manifest.splash],
     ['expo-tracking-transparency', { userTrackingPermission: manifest.trackingPermission }],
     ...(googleIosClientId
       ? [
-          [
-            '@react-native-google-signin/google-signin',
-            { iosUrlScheme: googleIosClientId },
-          ] as [string, unknown],
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosClientId }] as [
+            string,
+            unknown,
+          ],
         ]
       : []),
   ],
