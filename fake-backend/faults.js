@@ -1,0 +1,53 @@
+'use strict';
+
+const { compile } = require('./router');
+
+/**
+ * Fault switches, set by tests per route:
+ * - unauthorized: 401 {message: "Unauthorized"}
+ * - bff_expired: 401 {bff_expired: true}
+ * - status: any status and body ({status, body})
+ * - extra_token: the normal answer, with `extra.token` set to `token`
+ * - server_error: 500 with a message
+ * - malformed_json: 200 with a body that is not JSON
+ * - slow: the normal answer after `delayMs`
+ * - hang: no answer at all
+ * `times` limits how many matching requests the fault hits (all when absent).
+ */
+const KINDS = [
+  'unauthorized',
+  'bff_expired',
+  'status',
+  'extra_token',
+  'server_error',
+  'malformed_json',
+  'slow',
+  'hang',
+];
+
+function createFaults() {
+  let faults = [];
+  return {
+    set(fault) {
+      if (!KINDS.includes(fault.kind)) throw new Error(`unknown fault kind: ${fault.kind}`);
+      if (typeof fault.path !== 'string') throw new Error('a fault needs a path');
+      faults.push({ ...fault, match: compile(fault.path), hits: 0 });
+    },
+    clear() {
+      faults = [];
+    },
+    /** The fault for this request, counting the hit. */
+    take(method, path) {
+      const fault = faults.find(
+        (candidate) =>
+          (!candidate.method || candidate.method.toUpperCase() === method) &&
+          candidate.match(path) &&
+          (candidate.times === undefined || candidate.hits < candidate.times),
+      );
+      if (fault) fault.hits += 1;
+      return fault;
+    },
+  };
+}
+
+module.exports = { createFaults, KINDS };

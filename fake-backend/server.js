@@ -1,0 +1,207 @@
+'use strict';
+
+const http = require('node:http');
+
+const { createFaults } = require('./faults');
+const { createState } = require('./fixtures');
+const { createRouter } = require('./router');
+const { routes } = require('./routes');
+
+const ALLOWED_HEADERS = 'Authorization, x-api-key, app-version, Content-Type';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+const ADMIN_PREFIX = '/__admin';
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Starts the fake backend on 127.0.0.1; `port` 0 picks a free one. */
+async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = {}) {
+  const router = createRouter(routes);
+  const faults = createFaults();
+  let state = createState();
+  let requests = [];
+  const sockets = new Set();
+  let url = '';
+
+  const admin = {
+    reset() {
+      state = createState();
+      faults.clear();
+      requests = [];
+    },
+    setFault: (fault) => faults.set(fault),
+    clearFaults: () => faults.clear(),
+    setVersion(platform) {
+      state.version = { platform: { ...state.version.platform, ...platform } };
+    },
+    requests: () => requests.slice(),
+    clearRequests() {
+      requests = [];
+    },
+    state: () => state,
+  };
+
+  function send(req, res, status, body, extraHeaders = {}) {
+    if (res.writableEnded || res.destroyed) return;
+    const headers = { ...corsHeaders(req), ...extraHeaders };
+    if (body === undefined) {
+      res.writeHead(status, headers);
+      res.end();
+      return;
+    }
+    if (typeof body === 'string' && headers['Content-Type']) {
+      res.writeHead(status, headers);
+      res.end(body);
+      return;
+    }
+    res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(body));
+  }
+
+  async function handleAdmin(req, res, path, body) {
+    const action = `${req.method} ${path.slice(ADMIN_PREFIX.length)}`;
+    switch (action) {
+      case 'POST /reset':
+        admin.reset();
+        return send(req, res, 204);
+      case 'POST /faults':
+        try {
+          admin.setFault(body);
+        } catch (error) {
+          return send(req, res, 400, { message: String(error.message) });
+        }
+        return send(req, res, 204);
+      case 'DELETE /faults':
+        admin.clearFaults();
+        return send(req, res, 204);
+      case 'PUT /version':
+        admin.setVersion(body);
+        return send(req, res, 204);
+      case 'GET /requests':
+        return send(req, res, 200, requests);
+      case 'DELETE /requests':
+        admin.clearRequests();
+        return send(req, res, 204);
+      case 'GET /state':
+        return send(req, res, 200, state);
+      default:
+        return send(req, res, 404, { message: 'unknown admin action' });
+    }
+  }
+
+  async function handle(req, res) {
+    const parsedUrl = new URL(req.url, 'http://127.0.0.1');
+    const path = parsedUrl.pathname;
+    if (req.method === 'OPTIONS') return send(req, res, 204);
+
+    const text = await readBody(req);
+    const parsed = parseJson(text);
+    if (!parsed.ok) return send(req, res, 400, { message: 'El cuerpo no es JSON válido' });
+    const body = parsed.value;
+
+    if (path.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, path, body);
+
+    const query = Object.fromEntries(parsedUrl.searchParams);
+    requests.push({ method: req.method, path, query, headers: { ...req.headers }, body });
+    if (log) console.log(`${req.method} ${req.url}`);
+
+    const fault = faults.take(req.method, path);
+    if (fault) {
+      switch (fault.kind) {
+        case 'unauthorized':
+          return send(req, res, 401, { message: 'Unauthorized' });
+        case 'bff_expired':
+          return send(req, res, 401, { bff_expired: true });
+        case 'status':
+          return send(req, res, fault.status, fault.body);
+        case 'server_error':
+          return send(req, res, 500, { message: 'Error interno del servidor' });
+        case 'malformed_json':
+          return send(req, res, 200, '{"respuesta": ', { 'Content-Type': 'application/json' });
+        case 'hang':
+          return undefined;
+        case 'slow':
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
+          break;
+        default:
+          break;
+      }
+    }
+
+    const found = router.find(req.method, path);
+    if (!found)
+      return send(req, res, 404, { message: `Ruta no encontrada: ${req.method} ${path}` });
+
+    const answer = await found.route.handler({
+      method: req.method,
+      path,
+      params: found.params,
+      query,
+      body,
+      headers: req.headers,
+      state,
+      baseUrl: url,
+    });
+    let answerBody = answer.body;
+    if (fault?.kind === 'extra_token' && answer.status < 300) {
+      const record = answerBody && typeof answerBody === 'object' ? answerBody : {};
+      answerBody = { ...record, extra: { ...(record.extra ?? {}), token: fault.token } };
+    }
+    return send(req, res, answer.status ?? 200, answerBody, answer.headers);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      send(req, res, 500, { message: `Fallo del servidor de pruebas: ${error.message}` });
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  url = `http://${host}:${address.port}`;
+
+  return {
+    url,
+    port: address.port,
+    admin,
+    close() {
+      // Hanging requests keep their sockets open: end them so the server can close.
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { startFakeBackend };

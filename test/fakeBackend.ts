@@ -1,0 +1,73 @@
+/* A fake backend of the test file's own, with the app's settings pointed at it. */
+import { overrideSettings, resetSettings } from '../src/helpers/settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startFakeBackend } = require('../fake-backend/server') as {
+  startFakeBackend: (options?: { port?: number }) => Promise<FakeBackend>;
+};
+
+export interface FakeFault {
+  kind:
+    | 'unauthorized'
+    | 'bff_expired'
+    | 'status'
+    | 'extra_token'
+    | 'server_error'
+    | 'malformed_json'
+    | 'slow'
+    | 'hang';
+  path: string;
+  method?: string;
+  times?: number;
+  delayMs?: number;
+  token?: string;
+  status?: number;
+  body?: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  admin: {
+    reset(): void;
+    setFault(fault: FakeFault): void;
+    clearFaults(): void;
+    setVersion(platform: Record<string, unknown>): void;
+    requests(): LoggedRequest[];
+    clearRequests(): void;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    state(): any;
+  };
+}
+
+/**
+ * Starts one fake backend for the calling test file and resets its state before each test.
+ * Parallel test files each get their own instance, so they never share state.
+ */
+export function useFakeBackend(): { readonly current: FakeBackend } {
+  const holder: { current?: FakeBackend } = {};
+  beforeAll(async () => {
+    holder.current = await startFakeBackend();
+    overrideSettings({ API_URL: holder.current.url, GOOGLE_MAPS_URL: holder.current.url });
+  });
+  beforeEach(() => holder.current?.admin.reset());
+  afterAll(async () => {
+    await holder.current?.close();
+    resetSettings();
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('the fake backend is not started yet');
+      return holder.current;
+    },
+  };
+}
