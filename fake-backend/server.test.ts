@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { useFakeBackend, type FakeFault } from '../test/fakeBackend';
+import { setupFakeBackend, type FakeFault } from '../test/fakeBackend';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { mintCustomToken } = require('./tokens') as { mintCustomToken: (uid: string) => string };
 
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 const http = axios.create({ validateStatus: () => true, transformResponse: (data) => data });
 const url = (path: string) => `${backend.current.url}${path}`;
 

@@ -53,7 +53,7 @@ export interface FakeBackend {
  * Starts one fake backend for the calling test file and resets its state before each test.
  * Parallel test files each get their own instance, so they never share state.
  */
-export function useFakeBackend(): { readonly current: FakeBackend } {
+export function setupFakeBackend(): { readonly current: FakeBackend } {
   const holder: { current?: FakeBackend } = {};
   beforeAll(async () => {
     holder.current = await startFakeBackend();

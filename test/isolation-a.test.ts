@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { useFakeBackend } from './fakeBackend';
+import { setupFakeBackend } from './fakeBackend';
 
 // Two files run at once: each sees only the version record it set on its own fake backend.
-const backend = useFakeBackend();
-const major = 'a' === 'a' ? 7 : 9;
+const backend = setupFakeBackend();
+const major = 7;
 
 it('keeps its own state while another file changes its own', async () => {
   backend.current.admin.setVersion({ android: { major, minor: 0, patch: 0, enforce: true } });

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the web app for the browser tests and runs them in Debian's Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/env.sh
+
+install_chromium
+export_web dist/e2e "$E2E_BACKEND_PORT" "$E2E_APP_PORT"
+npx playwright test "$@"
