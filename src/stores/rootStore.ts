@@ -6,6 +6,8 @@
  * `createStores`. A slot not built yet holds nothing and callers skip it.
  */
 
+import { UiStore } from './uiStore';
+
 export interface RootStore {
   authStore?: unknown;
   clienteStore?: unknown;
@@ -19,12 +21,12 @@ export interface RootStore {
   pedidoStore?: unknown;
   productoStore?: unknown;
   ratingStore?: unknown;
-  uiStore?: unknown;
+  uiStore?: UiStore;
   usuarioStore?: unknown;
 }
 
 function createStores(): RootStore {
-  return {};
+  return { uiStore: new UiStore() };
 }
 
 export const rootStore: RootStore = createStores();
