@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScrollView } from 'react-native';
 
 import { googleServices } from '../platform/googleServices';
-import { terminosStorage } from '../services/terminosStorage';
+import { terminosService } from '../services/terminosService';
 
 /** What `scrollTo` needs of a scroll view. */
 export type Scrollable = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
@@ -85,13 +85,18 @@ export class UiStore {
     });
   }
 
+  /** The terms document, or the failure handed back as the result; never fails. */
+  getTerminosData() {
+    return terminosService.getTerminosData();
+  }
+
   getTerminosStatus() {
-    if (terminosStorage.getTerminosStatus()) this.hasAcceptedTerms = true;
+    if (terminosService.getTerminosStatus()) this.hasAcceptedTerms = true;
   }
 
   setTerminosStatus() {
     // Raised first: accepting lets the user in even when the date cannot be stored.
     this.hasAcceptedTerms = true;
-    terminosStorage.setTerminosStatus();
+    terminosService.setTerminosStatus();
   }
 }

@@ -1,0 +1,104 @@
+'use strict';
+
+const { randomUUID } = require('node:crypto');
+
+const { movilDe, publicUsuario, SMS_CODE } = require('../fixtures/usuarios');
+const { mintCustomToken } = require('../tokens');
+
+const ok = (body) => ({ status: 200, body });
+const refused = (message, status = 400) => ({ status, body: { message } });
+
+/** A fresh control token and challenge, as the backend issues them at sign-in. */
+function control(state) {
+  const record = { token: `ctl-${randomUUID()}`, challenge: `chl-${randomUUID()}` };
+  state.controlTokens.push(record.token);
+  return record;
+}
+
+const findByMovil = (state, movil) =>
+  state.usuarios.find((usuario) => movilDe(usuario) === movil && !usuario.eliminado);
+
+const authRoutes = [
+  {
+    method: 'POST',
+    path: '/mapi/auth/signin',
+    handler: ({ state, body }) => {
+      const usuario = state.usuarios.find(
+        (candidate) => movilDe(candidate) === body?.movil && candidate.autenticacion.idp === 3,
+      );
+      if (!usuario) return refused(`No existe la cuenta con el número ${body?.movil ?? ''}`);
+      if (usuario.eliminado) return refused('[ERR-USUARIOS-AUTH-102] Cuenta eliminada');
+      if (usuario.password !== body?.password) {
+        return refused('Usuario y/o contraseña no son correctos', 401);
+      }
+      if (usuario.idpsDuplicados?.length) {
+        return ok({ idpsDuplicados: usuario.idpsDuplicados, control: control(state) });
+      }
+      return ok({
+        token: mintCustomToken(usuario.uid),
+        usuario: publicUsuario(usuario),
+        control: control(state),
+        idpsDuplicados: [],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mapi/auth/password-recovery',
+    handler: ({ state, body }) => {
+      const usuario = findByMovil(state, body?.mobile);
+      if (!usuario) return refused(`No existe la cuenta con el número ${body?.mobile ?? ''}`);
+      const uuid = randomUUID();
+      state.recoveries[uuid] = { username: body.mobile, userId: usuario.id, validated: false };
+      return ok({ uuid, username: body.mobile });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mapi/auth/password-recovery/validate',
+    handler: ({ state, body }) => {
+      const recovery = state.recoveries[body?.uuid];
+      if (!recovery || recovery.username !== body?.username) {
+        return refused('La solicitud de recuperación no existe');
+      }
+      if (body?.code !== SMS_CODE) return refused('El código ingresado no es válido');
+      recovery.validated = true;
+      return ok({ uuid: body.uuid, username: body.username });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mapi/no_auth/auth/enviarCodigoVerificacion',
+    handler: ({ state, body }) => {
+      const movil = String(body?.destinatario ?? '').replace(/^\+56/, '');
+      if (body?.validarCuentaNoExiste && findByMovil(state, movil)) {
+        return ok({ message: 'El número de teléfono ya está asociado a otro usuario' });
+      }
+      state.smsSent.push(body?.destinatario);
+      return ok({});
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/mapi/no_auth/auth/validarCodigoVerificacion',
+    handler: ({ body }) =>
+      body?.codigo === SMS_CODE
+        ? ok({ token: `sms-${randomUUID()}` })
+        : ok({ mensaje: 'El código ingresado es incorrecto, intenta nuevamente.' }),
+  },
+  {
+    method: 'GET',
+    path: '/mapi/usuarios/exists/:numero',
+    handler: ({ state, params }) => ok({ resultado: Boolean(findByMovil(state, params.numero)) }),
+  },
+  {
+    method: 'POST',
+    path: '/mapi/no_auth/usuarios/cuentas/seleccion',
+    handler: ({ state, body }) => {
+      state.seleccionesDuplicados.push(body);
+      return ok({});
+    },
+  },
+];
+
+module.exports = { authRoutes };

@@ -1,0 +1,132 @@
+import { overrideSettings } from '../helpers/settings';
+import { navigationRef } from '../navigation/navigationRef';
+import { rootStore } from '../stores/rootStore';
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { mintCustomToken } from '../../test/identity';
+import { apiService } from './apiService';
+import { firebaseService, hasIdToken } from './firebaseService';
+import { sessionStorage } from './sessionStorage';
+
+const backend = setupFakeBackend();
+const versionUrl = () => `${backend.current.url}/mapi/version`;
+const logout = jest.fn(async () => {
+  sessionStorage.cleanUserData();
+});
+
+async function signInForReal(uid: string) {
+  const record = await firebaseService._signInWithCustomToken(mintCustomToken(uid));
+  if (!hasIdToken(record)) throw new Error('the emulator gave no token');
+  sessionStorage.storeToken(record);
+  return record;
+}
+
+beforeEach(() => {
+  logout.mockClear();
+  rootStore.authStore = { logout };
+  sessionStorage.cleanUserData();
+  sessionStorage.removeControlToken();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const headersOf = (index: number) => backend.current.admin.requests()[index].headers;
+
+it('sends the app version always, and the bearer and control token once stored', async () => {
+  await apiService.get(versionUrl());
+  expect(headersOf(0)['app-version']).toBe('2.15.1');
+  expect(headersOf(0).authorization).toBeUndefined();
+  expect(headersOf(0)['x-api-key']).toBeUndefined();
+
+  sessionStorage.storeToken({ idToken: 'id-1', refreshToken: 'r-1', tokenData: {} });
+  sessionStorage.setControlToken('control-1');
+  await apiService.get(versionUrl());
+  expect(headersOf(1)).toMatchObject({ authorization: 'Bearer id-1', 'x-api-key': 'control-1' });
+});
+
+it('takes the control token from extra.token of a successful answer', async () => {
+  backend.current.admin.setFault({
+    kind: 'extra_token',
+    path: '/mapi/version',
+    times: 1,
+    token: 'nuevo',
+  });
+  await apiService.get(versionUrl());
+  await apiService.get(versionUrl());
+  expect(headersOf(1)['x-api-key']).toBe('nuevo');
+});
+
+it('refreshes an expired sign-in once and repeats the request with the new bearer', async () => {
+  const signedIn = await signInForReal('uid-api-1');
+  // The backend holds this bearer for expired; the refresh token is the emulator's real one.
+  const first = { ...signedIn, idToken: 'expired-id-token' };
+  sessionStorage.storeToken(first);
+  backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', times: 1 });
+
+  const response = await apiService.get(versionUrl());
+
+  expect(response?.status).toBe(200);
+  const requests = backend.current.admin.requests();
+  expect(requests).toHaveLength(2);
+  const renewed = sessionStorage.getToken();
+  expect(renewed?.idToken).not.toBe(first.idToken);
+  expect(requests[0].headers.authorization).toBe(`Bearer ${first.idToken}`);
+  expect(requests[1].headers.authorization).toBe(`Bearer ${renewed?.idToken}`);
+  expect(logout).not.toHaveBeenCalled();
+});
+
+it('rejects a second expired answer on the repetition instead of looping', async () => {
+  await signInForReal('uid-api-2');
+  backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version' });
+  await expect(apiService.get(versionUrl())).rejects.toMatchObject({
+    status: 401,
+    data: { bff_expired: true },
+  });
+  expect(backend.current.admin.requests()).toHaveLength(2);
+});
+
+it.each([
+  ['no token record', () => {}],
+  [
+    'a refresh the provider refuses',
+    () => sessionStorage.storeToken({ idToken: 'old', refreshToken: 'revoked', tokenData: {} }),
+  ],
+])('signs out and goes home with nothing for the caller after %s', async (_case, arrange) => {
+  arrange();
+  backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version' });
+  await expect(apiService.get(versionUrl())).resolves.toBeUndefined();
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+});
+
+it('signs out on "Unauthorized" and still rejects with the answer', async () => {
+  backend.current.admin.setFault({ kind: 'unauthorized', path: '/mapi/version' });
+  await expect(apiService.get(versionUrl())).rejects.toMatchObject({
+    status: 401,
+    data: { message: 'Unauthorized' },
+  });
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+});
+
+it('treats any other 401 as an ordinary failure', async () => {
+  backend.current.admin.setFault({
+    kind: 'status',
+    path: '/mapi/version',
+    status: 401,
+    body: { message: 'Sin permiso' },
+  });
+  await expect(apiService.get(versionUrl())).rejects.toMatchObject({ status: 401 });
+  expect(logout).not.toHaveBeenCalled();
+});
+
+it('fails without a value when no answer comes: network down, or a hung request at the time-out', async () => {
+  await expect(apiService.get('http://127.0.0.1:9/mapi/version')).rejects.toBeUndefined();
+
+  overrideSettings({ REQUEST_TIMEOUT_MS: 300 });
+  backend.current.admin.setFault({ kind: 'hang', path: '/mapi/version' });
+  const started = Date.now();
+  await expect(apiService.get(versionUrl())).rejects.toBeUndefined();
+  expect(Date.now() - started).toBeLessThan(5000);
+});

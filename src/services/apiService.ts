@@ -1,0 +1,84 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { config } from '../helpers/config';
+import { settings } from '../helpers/settings';
+import { navigate } from '../navigation/navigationRef';
+import { rootStore } from '../stores/rootStore';
+import { firebaseService, hasIdToken } from './firebaseService';
+import { sessionStorage } from './sessionStorage';
+
+interface RepeatableConfig extends InternalAxiosRequestConfig {
+  /** set on the one repetition after a token refresh, so it is never refreshed again */
+  _refreshed?: boolean;
+}
+
+/**
+ * The one client of the backend. Callers get the whole response on success; a failure rejects
+ * with the server's response, or with nothing when no answer came. An expired sign-in that
+ * cannot be refreshed resolves with nothing after the forced sign-out.
+ */
+export const apiService = axios.create();
+
+apiService.interceptors.request.use((request) => {
+  // Read at this moment, so a value stored a moment earlier goes out at once.
+  const token = sessionStorage.getToken();
+  const controlToken = sessionStorage.getControlToken();
+  const headers = AxiosHeaders.from(request.headers);
+  if (token?.idToken) headers.set('Authorization', `Bearer ${token.idToken}`);
+  if (controlToken) headers.set('x-api-key', controlToken);
+  headers.set('app-version', config.app.version);
+  request.headers = headers;
+  request.timeout = settings.REQUEST_TIMEOUT_MS;
+  return request;
+});
+
+function storeControlToken(body: unknown): void {
+  const token = (body as { extra?: { token?: unknown } } | null | undefined)?.extra?.token;
+  if (typeof token === 'string' && token !== '') sessionStorage.setControlToken(token);
+}
+
+async function forcedSignOut(): Promise<void> {
+  const authStore = rootStore.authStore as { logout?: () => unknown } | undefined;
+  await authStore?.logout?.();
+  navigate('home');
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
+  // Anything but an HTTP failure (a refused request step) fails without a value.
+  if (!isAxiosError(error)) throw undefined;
+  const response = error.response;
+  const request = error.config as RepeatableConfig | undefined;
+  const body = response?.data as { message?: unknown; bff_expired?: unknown } | undefined;
+
+  if (response?.status === 401 && body?.message === 'Unauthorized') {
+    await forcedSignOut();
+    throw response;
+  }
+  if (response?.status === 401 && body?.bff_expired === true && request && !request._refreshed) {
+    const stored = sessionStorage.getToken();
+    if (!stored?.refreshToken) {
+      await forcedSignOut();
+      return undefined;
+    }
+    const refreshed = await firebaseService._refresh(stored.refreshToken);
+    if (!hasIdToken(refreshed)) {
+      await forcedSignOut();
+      return undefined;
+    }
+    sessionStorage.storeToken(refreshed);
+    request._refreshed = true;
+    request.headers.set('Authorization', `Bearer ${refreshed.idToken}`);
+    return apiService.request(request);
+  }
+  throw response;
+}
+
+apiService.interceptors.response.use((response) => {
+  storeControlToken(response.data);
+  return response;
+}, onFailure);

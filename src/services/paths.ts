@@ -1,0 +1,17 @@
+import { InvalidInputError } from './apiProblem';
+
+/** The forms outside input must have before it becomes a URL path segment. */
+export const segmentForms = {
+  /** "9" and the 8 typed digits */
+  mobile: /^9\d{8}$/,
+  /** backend ids: numbers or opaque tokens of letters, digits, "-" and "_" */
+  id: /^[A-Za-z0-9_-]{1,128}$/,
+  digits: /^\d{1,20}$/,
+} as const;
+
+/** Checks a path segment for its form and encodes it; refuses anything else before sending. */
+export function pathSegment(value: unknown, form: RegExp, field: string): string {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !form.test(text)) throw new InvalidInputError(field);
+  return encodeURIComponent(text);
+}
