@@ -41,6 +41,7 @@ module.exports = {
     '^axios$': path.join(__dirname, 'node_modules/axios/dist/node/axios.cjs'),
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/', '/dist/'],

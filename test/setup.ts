@@ -12,3 +12,22 @@ jest.mock('expo-crypto', () => ({
    exports do not list it). */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect, kept in its block
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+/* Identity providers and the push service: the stand-ins the web build uses, so sign-ins run
+   against the auth emulator and tests can read what the push service was told. */
+jest.mock('../src/platform/googleSignIn', () => ({
+  googleSignIn: jest.requireActual('../src/platform/googleSignIn/standIn').googleSignInStandIn,
+}));
+jest.mock('../src/platform/appleSignIn', () => ({
+  appleSignIn: jest.requireActual('../src/platform/appleSignIn/standIn').appleSignInStandIn,
+}));
+jest.mock('../src/platform/push', () => ({
+  pushService: jest.requireActual('../src/platform/push/standIn').pushStandIn,
+}));
+
+/* The crash-report SDK starts a timer at import, which would keep test workers alive. */
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+}));

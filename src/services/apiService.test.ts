@@ -1,6 +1,6 @@
 import { overrideSettings } from '../helpers/settings';
 import { navigationRef } from '../navigation/navigationRef';
-import { rootStore } from '../stores/rootStore';
+import { resetRootStore, rootStore } from '../stores/rootStore';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { mintCustomToken } from '../../test/identity';
 import { apiService } from './apiService';
@@ -9,9 +9,12 @@ import { sessionStorage } from './sessionStorage';
 
 const backend = setupFakeBackend();
 const versionUrl = () => `${backend.current.url}/mapi/version`;
-const logout = jest.fn(async () => {
-  sessionStorage.cleanUserData();
-});
+/** The forced sign-out ran: the session store is signed out and the token record is gone. */
+function expectSignedOut() {
+  expect(rootStore.authStore?.isAuth).toBe(false);
+  expect(sessionStorage.getToken()).toBeNull();
+  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+}
 
 async function signInForReal(uid: string) {
   const record = await firebaseService._signInWithCustomToken(mintCustomToken(uid));
@@ -21,8 +24,7 @@ async function signInForReal(uid: string) {
 }
 
 beforeEach(() => {
-  logout.mockClear();
-  rootStore.authStore = { logout };
+  resetRootStore();
   sessionStorage.cleanUserData();
   sessionStorage.removeControlToken();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -73,7 +75,7 @@ it('refreshes an expired sign-in once and repeats the request with the new beare
   expect(renewed?.idToken).not.toBe(first.idToken);
   expect(requests[0].headers.authorization).toBe(`Bearer ${first.idToken}`);
   expect(requests[1].headers.authorization).toBe(`Bearer ${renewed?.idToken}`);
-  expect(logout).not.toHaveBeenCalled();
+  expect(navigationRef.navigate).not.toHaveBeenCalled();
 });
 
 it('rejects a second expired answer on the repetition instead of looping', async () => {
@@ -96,8 +98,7 @@ it.each([
   arrange();
   backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version' });
   await expect(apiService.get(versionUrl())).resolves.toBeUndefined();
-  expect(logout).toHaveBeenCalledTimes(1);
-  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+  expectSignedOut();
 });
 
 it('signs out on "Unauthorized" and still rejects with the answer', async () => {
@@ -106,8 +107,7 @@ it('signs out on "Unauthorized" and still rejects with the answer', async () => 
     status: 401,
     data: { message: 'Unauthorized' },
   });
-  expect(logout).toHaveBeenCalledTimes(1);
-  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+  expectSignedOut();
 });
 
 it('treats any other 401 as an ordinary failure', async () => {
@@ -117,8 +117,10 @@ it('treats any other 401 as an ordinary failure', async () => {
     status: 401,
     body: { message: 'Sin permiso' },
   });
+  sessionStorage.storeToken({ idToken: 'id-1', refreshToken: 'r-1', tokenData: {} });
   await expect(apiService.get(versionUrl())).rejects.toMatchObject({ status: 401 });
-  expect(logout).not.toHaveBeenCalled();
+  expect(sessionStorage.getToken()?.idToken).toBe('id-1');
+  expect(navigationRef.navigate).not.toHaveBeenCalled();
 });
 
 it('fails without a value when no answer comes: network down, or a hung request at the time-out', async () => {

@@ -43,8 +43,7 @@ function storeControlToken(body: unknown): void {
 }
 
 async function forcedSignOut(): Promise<void> {
-  const authStore = rootStore.authStore as { logout?: () => unknown } | undefined;
-  await authStore?.logout?.();
+  await rootStore.authStore?.logout();
   navigate('home');
 }
 

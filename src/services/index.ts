@@ -1,12 +1,16 @@
 /** Every backend service, reached by the stores through this index. */
-export { apiService } from './apiService';
-export { authService } from './authService';
-export { firebaseService } from './firebaseService';
-export { terminosService } from './terminosService';
-
 import { apiService } from './apiService';
 import { authService } from './authService';
 import { firebaseService } from './firebaseService';
 import { terminosService } from './terminosService';
+import { usuarioService } from './usuarioService';
 
-export const services = { apiService, authService, firebaseService, terminosService };
+export { apiService, authService, firebaseService, terminosService, usuarioService };
+
+export const services = {
+  apiService,
+  authService,
+  firebaseService,
+  terminosService,
+  usuarioService,
+};

@@ -4,8 +4,8 @@ import { InvalidInputError } from './apiProblem';
 export const segmentForms = {
   /** "9" and the 8 typed digits */
   mobile: /^9\d{8}$/,
-  /** backend ids: numbers or opaque tokens of letters, digits, "-" and "_" */
-  id: /^[A-Za-z0-9_-]{1,128}$/,
+  /** backend and provider ids: letters, digits, ".", "-" and "_", never only dots */
+  id: /^(?!\.+$)[A-Za-z0-9._-]{1,128}$/,
   digits: /^\d{1,20}$/,
 } as const;
 

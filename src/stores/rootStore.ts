@@ -6,10 +6,11 @@
  * `createStores`. A slot not built yet holds nothing and callers skip it.
  */
 
+import { AuthStore } from './authStore';
 import { UiStore } from './uiStore';
 
 export interface RootStore {
-  authStore?: unknown;
+  authStore?: AuthStore;
   clienteStore?: unknown;
   descuentoStore?: unknown;
   direccionStore?: unknown;
@@ -26,7 +27,7 @@ export interface RootStore {
 }
 
 function createStores(): RootStore {
-  return { uiStore: new UiStore() };
+  return { authStore: new AuthStore(), uiStore: new UiStore() };
 }
 
 export const rootStore: RootStore = createStores();

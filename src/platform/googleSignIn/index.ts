@@ -1,0 +1,21 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import type { GoogleSignIn } from './types';
+
+export const googleSignIn = {
+  configure(webClientId) {
+    GoogleSignin.configure({ webClientId });
+  },
+  hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') return null;
+    return { idToken: response.data.idToken };
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+  async revokeAccess() {
+    await GoogleSignin.revokeAccess();
+  },
+} satisfies GoogleSignIn;

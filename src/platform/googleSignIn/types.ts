@@ -1,0 +1,10 @@
+/** Google Sign-In as the session store uses it. */
+export interface GoogleSignIn {
+  configure(webClientId: string): void;
+  /** whether a Google account is signed in to the app */
+  hasPreviousSignIn(): boolean;
+  /** the identity token of the chosen account, or null when the person cancelled */
+  signIn(): Promise<{ idToken: string | null } | null>;
+  signOut(): Promise<void>;
+  revokeAccess(): Promise<void>;
+}
