@@ -1,0 +1,77 @@
+import { deepFreeze } from './freeze';
+
+export const basic = deepFreeze({ white: '#fff', black: '#111' } as const);
+
+export const gray = deepFreeze({ grayBlue: '#384B6F' } as const);
+
+export const brand = deepFreeze({
+  /** the brand yellow */
+  primary: '#fdcd00',
+  secondary: '#6096f8',
+  /** the brand blue: focused tab, default icon colour */
+  accent: '#1a53ba',
+  soft: '#CCDEFF',
+  /** marks the scheduling discount of a delivery slot */
+  purple: '#AB77FF',
+} as const);
+
+export const semantic = deepFreeze({
+  disabled: '#cfd7e7',
+  success: '#55d077',
+  warning: '#ff8b00',
+  danger: '#ff624e',
+  info: '#384865',
+} as const);
+
+export const text = deepFreeze({
+  primary: '#1a53ba',
+  gray: '#7189ae',
+  white: '#ffffff',
+  accent: '#6096f8',
+  soft: '#a8c7ff',
+  accent2: '#003087',
+} as const);
+
+export const neutrals = deepFreeze({
+  background1: '#fff',
+  background2: '#f3f6fb',
+  background3: '#f2f5fa',
+  background4: '#EAF1FF',
+  background5: '#F7FAFF',
+  outline1: '#cfd7e7',
+  outline2: '#dbe8ff',
+  outline3: '#e4eaf9',
+  outline4: '#f5f9ff',
+} as const);
+
+export const complementary = deepFreeze({
+  dark: '#6f7a8b',
+  /** placeholder colour of text inputs */
+  medium: '#b0b8c9',
+  light: '#f3f6fb',
+  accent: '#75a6ff',
+  brand: '#7289AE',
+  intermediate: '#4589FF',
+} as const);
+
+/** Colours of the message-tag types of the same names. */
+export const tags = deepFreeze({
+  nubipuntos: '#5469D8',
+  alert: '#FB896E',
+  info: '#FDCD00',
+  discount: '#54DA7A',
+} as const);
+
+export const colors = deepFreeze({
+  transparent: 'rgba(0,0,0,0)',
+  basic,
+  gray,
+  brand,
+  semantic,
+  text,
+  neutrals,
+  complementary,
+  tags,
+} as const);
+
+export type Colors = typeof colors;

@@ -1,0 +1,42 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/* The app's own artwork: scripts/artwork regenerates these files from their SVG sources. */
+export const images = Object.freeze({
+  headerDefault: require('../assets/images/img-header-default.png'),
+  headerPedidoText: require('../assets/images/img-header-pedido-text.png'),
+  headerNuevoPedidoText: require('../assets/images/img-header-nuevo-pedido-text.png'),
+  bgError: require('../assets/images/bg-error.jpg'),
+  cilindro5: require('../assets/images/cilindros/current/img-5.png'),
+  cilindro5Empty: require('../assets/images/cilindros/empty/img-5.png'),
+  catalytic5: require('../assets/images/cilindros/catalytic/img-5.png'),
+  specsCurrent5: require('../assets/images/cilindros/current/img-5-specs.png'),
+  specsCatalytic5: require('../assets/images/cilindros/catalytic/img-5-specs.png'),
+  cilindro11: require('../assets/images/cilindros/current/img-11.png'),
+  cilindro11Empty: require('../assets/images/cilindros/empty/img-11.png'),
+  catalytic11: require('../assets/images/cilindros/catalytic/img-11.png'),
+  specsCurrent11: require('../assets/images/cilindros/current/img-11-specs.png'),
+  specsCatalytic11: require('../assets/images/cilindros/catalytic/img-11-specs.png'),
+  cilindro15: require('../assets/images/cilindros/current/img-15.png'),
+  cilindro15Empty: require('../assets/images/cilindros/empty/img-15.png'),
+  catalytic15: require('../assets/images/cilindros/catalytic/img-15.png'),
+  specsCurrent15: require('../assets/images/cilindros/current/img-15-specs.png'),
+  specsCatalytic15: require('../assets/images/cilindros/catalytic/img-15-specs.png'),
+  cilindro45: require('../assets/images/cilindros/current/img-45.png'),
+  cilindro45Empty: require('../assets/images/cilindros/empty/img-45.png'),
+  catalytic45: require('../assets/images/cilindros/catalytic/img-45.png'),
+  specsCurrent45: require('../assets/images/cilindros/current/img-45-specs.png'),
+  specsCatalytic45: require('../assets/images/cilindros/catalytic/img-45-specs.png'),
+  cilindro11Plus: require('../assets/images/cilindros/current/img-11-plus.png'),
+  cilindro11PlusEmpty: require('../assets/images/cilindros/empty/img-11-plus.png'),
+  specsPlus11: require('../assets/images/cilindros/current/img-11-plus-specs.png'),
+  logo: require('../assets/images/lgo-nubigen.png'),
+  star: require('../assets/images/img-star.png'),
+  accountSuccess: require('../assets/images/bg-account-success.png'),
+  pedidoSuccess: require('../assets/images/bg-account-success-2.png'),
+  miCuenta: require('../assets/images/img-micuenta.png'),
+  ticket: require('../assets/images/img-ticket.png'),
+  ticketEmpty: require('../assets/images/img-ticket-empty.png'),
+  mapPlaceholder: require('../assets/images/img-map-placeholder.png'),
+} satisfies Record<string, ImageSourcePropType>);
+
+export type ImageKey = keyof typeof images;
