@@ -230,6 +230,8 @@ export class AuthStore {
     (rootStore.pasarelaStore as Cleanable | undefined)?.clean?.();
     (rootStore.descuentoStore as Cleanable | undefined)?.clean?.();
     (rootStore.usuarioStore as Cleanable | undefined)?.clean?.();
+    rootStore.ratingStore?.clean();
+    rootStore.misPedidosStore?.clean();
     (rootStore.descuentoStore as Cleanable | undefined)?.resetTickets?.();
     rootStore.uiStore?.setClean(true);
     authService.removeControlToken();

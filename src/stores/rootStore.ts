@@ -7,6 +7,9 @@
  */
 
 import { AuthStore } from './authStore';
+import { MisPedidosStore } from './misPedidosStore';
+import { NotificacionStore } from './notificacionStore';
+import { RatingStore } from './ratingStore';
 import { UiStore } from './uiStore';
 
 export interface RootStore {
@@ -15,19 +18,25 @@ export interface RootStore {
   descuentoStore?: unknown;
   direccionStore?: unknown;
   horarioStore?: unknown;
-  misPedidosStore?: unknown;
-  notificacionStore?: unknown;
+  misPedidosStore?: MisPedidosStore;
+  notificacionStore?: NotificacionStore;
   pagoStore?: unknown;
   pasarelaStore?: unknown;
   pedidoStore?: unknown;
   productoStore?: unknown;
-  ratingStore?: unknown;
+  ratingStore?: RatingStore;
   uiStore?: UiStore;
   usuarioStore?: unknown;
 }
 
 function createStores(): RootStore {
-  return { authStore: new AuthStore(), uiStore: new UiStore() };
+  return {
+    authStore: new AuthStore(),
+    uiStore: new UiStore(),
+    ratingStore: new RatingStore(),
+    misPedidosStore: new MisPedidosStore(),
+    notificacionStore: new NotificacionStore(),
+  };
 }
 
 export const rootStore: RootStore = createStores();

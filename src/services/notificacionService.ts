@@ -1,0 +1,29 @@
+import { settings } from '../helpers/settings';
+import type { Notificacion, NotificacionesAnswer } from '../types/notificacion';
+import { apiService } from './apiService';
+import { pathSegment, segmentForms } from './paths';
+
+/** Opened push notifications: each operation gives the body, or nothing when the request fails. */
+export const notificacionService = {
+  async post(notificacion: Notificacion): Promise<unknown> {
+    try {
+      return (await apiService.post(`${settings.API_URL}/mapi/no_auth/notificacion`, notificacion))
+        ?.data;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** A malformed user id is refused before sending: that is no request failure, so it throws. */
+  async get(userId: unknown): Promise<NotificacionesAnswer | undefined> {
+    const segment = pathSegment(userId, segmentForms.digits, 'userId');
+    try {
+      const response = await apiService.get<NotificacionesAnswer>(
+        `${settings.API_URL}/mapi/no_auth/notificacion/${segment}`,
+      );
+      return response?.data;
+    } catch {
+      return undefined;
+    }
+  },
+};
