@@ -31,3 +31,18 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   captureException: jest.fn(),
 }));
+
+/* Navigation: gestures, safe-area insets (without the mock the provider draws nothing). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect, kept in its block
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/* Start-up services of the home screen. */
+jest.mock('../src/platform/facebookSdk', () => ({
+  facebookSdk: jest.requireActual('../src/platform/facebookSdk/standIn').facebookSdkStandIn,
+}));
+jest.mock('../src/platform/tracking', () => ({
+  trackingPermission: jest.requireActual('../src/platform/tracking/standIn').trackingStandIn,
+}));

@@ -1,13 +1,22 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useCachedResources } from '../hooks';
+import Router from '../navigation/Router';
 import { StoreProvider } from '../stores';
 
+/** The root: nothing until the start-up gate opens, then the fixed frame of every screen. */
 export default function App() {
+  LogBox.ignoreAllLogs(true);
+  const ready = useCachedResources();
+  if (!ready) return null;
   return (
     <StoreProvider>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text allowFontScaling={false}>NubiApp Velmora</Text>
-      </View>
+      <SafeAreaProvider>
+        <Router />
+        <StatusBar hidden />
+      </SafeAreaProvider>
     </StoreProvider>
   );
 }

@@ -30,8 +30,14 @@ export class UiStore {
   /** the terms of use were accepted on this phone */
   hasAcceptedTerms = false;
 
+  private googleServicesCheck: Promise<void> | undefined = undefined;
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'googleServicesCheck'>(
+      this,
+      { googleServicesCheck: false },
+      { autoBind: true },
+    );
   }
 
   setIsLoading(flag: unknown) {
@@ -78,11 +84,19 @@ export class UiStore {
     }, SCROLL_DELAY_MS);
   }
 
-  async hasGoogleServices() {
-    const present = await googleServices.hasPlayServices();
-    runInAction(() => {
-      this.hasGMS = present;
+  /** Asks the platform whether Google Play services are present and sets `hasGMS`. */
+  hasGoogleServices(): Promise<void> {
+    this.googleServicesCheck = googleServices.hasPlayServices().then((present) => {
+      runInAction(() => {
+        this.hasGMS = present;
+      });
     });
+    return this.googleServicesCheck;
+  }
+
+  /** Settles once the last Google-services test has answered (at once when none ran). */
+  whenGoogleServicesKnown(): Promise<void> {
+    return this.googleServicesCheck ?? Promise.resolve();
   }
 
   /** The terms document, or the failure handed back as the result; never fails. */

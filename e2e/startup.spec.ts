@@ -1,0 +1,66 @@
+// Flow: a first start meets the terms gate; once accepted, the app opens at home behind its tabs.
+import { expect, test, BACKEND_URL } from './fixtures';
+
+const acceptTerms = async (page: import('@playwright/test').Page) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'mmkv.default\\-@NubiApp-user-termsDate',
+      JSON.stringify(new Date().toISOString()),
+    );
+  });
+};
+
+test('a first start lands on the terms, and no link passes them', async ({ page }) => {
+  for (const path of [
+    '/',
+    '/app',
+    '/app/pedido',
+    '/nubipuntos?fromConfirmarPedidoToNubipuntos=1',
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId('placeholder-TerminosScreen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-PedidoScreen')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-NubipuntosScreen')).toHaveCount(0);
+  }
+});
+
+test('with the terms accepted the app opens at home with "Inicio" and "Ayuda"', async ({
+  page,
+}) => {
+  await acceptTerms(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('tab-help')).toBeVisible();
+  await expect(page.getByTestId('tab-mi-cuenta')).toHaveCount(0);
+  await expect(page.getByTestId('tab-mis-pedidos')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+});
+
+test('"/app/mi-cuenta" while signed out changes nothing', async ({ page }) => {
+  await acceptTerms(page);
+  await page.goto('/app/mi-cuenta');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-MiCuentaScreen')).toHaveCount(0);
+});
+
+test('a forced update shows its dialog and "Actualizar" opens the store page', async ({
+  page,
+  request,
+}) => {
+  // The web build has no Google services answer of its own: it counts as present.
+  await request.put(`${BACKEND_URL}/__admin/version`, {
+    data: { android: { major: 2, minor: 16, patch: 0, enforce: true } },
+  });
+  await acceptTerms(page);
+  await page.goto('/');
+  await expect(page.getByText('¡Hay una actualización disponible!')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Para continuar, por favor actualiza y disfruta de las mejoras de tu NubiApp Velmora.',
+    ),
+  ).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('alert-button-Actualizar').click();
+  expect((await popup).url()).toBe(`${BACKEND_URL}/tiendas/android`);
+});

@@ -1,0 +1,6 @@
+/** The start-up hooks of the home screen and the root component. */
+export { useAppVersionUpdate } from './useAppVersionUpdate';
+export { useCachedResources } from './useCachedResources';
+export { useFacebook } from './useFacebook';
+export { useSentry } from './useSentry';
+export { useTrackingTransparency } from './useTrackingTransparency';

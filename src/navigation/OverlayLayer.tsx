@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+
+import {
+  CuentaBienvenida,
+  Loader,
+  ModalOffline,
+  ModalRating,
+  RatingToast,
+  ToastBase,
+} from '../components';
+import { alertAdapter } from '../platform/alert';
+import { rootStore } from '../stores/rootStore';
+
+/** The survey flags, until the rating store takes its place in the root store. */
+interface RatingFlags {
+  ratingModalIsOpen?: boolean;
+  ratingToastIsOpen?: boolean;
+  ratingModalToggle?: () => void;
+  ratingToastToggle?: () => void;
+}
+
+/**
+ * The overlays above every screen, bottom to top; the offline overlay is the topmost of them,
+ * and the in-app alert dialog stands in for the platform's own, which covers everything.
+ */
+export const OverlayLayer = observer(function OverlayLayer() {
+  const { uiStore } = rootStore;
+  const rating = rootStore.ratingStore as RatingFlags | undefined;
+  return (
+    <>
+      <ModalRating
+        open={rating?.ratingModalIsOpen === true}
+        onClose={() => rating?.ratingModalToggle?.()}
+      />
+      <CuentaBienvenida
+        open={uiStore?.modalWelcomeIsOpen === true}
+        onClose={() => uiStore?.modalWelcomeToggle()}
+      />
+      <RatingToast
+        open={rating?.ratingToastIsOpen === true}
+        onClose={() => rating?.ratingToastToggle?.()}
+      />
+      <Loader visible={uiStore?.isLoading === true} />
+      <ToastBase />
+      <ModalOffline />
+      <alertAdapter.AlertHost />
+    </>
+  );
+});

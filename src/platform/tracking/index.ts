@@ -1,0 +1,9 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { TrackingPermission } from './types';
+
+export const trackingPermission = {
+  async request() {
+    await requestTrackingPermissionsAsync();
+  },
+} satisfies TrackingPermission;
