@@ -35,8 +35,9 @@ jest.mock('@sentry/react-native', () => ({
 /* Navigation: gestures, safe-area insets (without the mock the provider draws nothing). */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect, kept in its block
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 /* Start-up services of the home screen. */
@@ -45,4 +46,14 @@ jest.mock('../src/platform/facebookSdk', () => ({
 }));
 jest.mock('../src/platform/tracking', () => ({
   trackingPermission: jest.requireActual('../src/platform/tracking/standIn').trackingStandIn,
+}));
+
+/* Analytics sinks: the recording stand-ins of the web build, so tests can read each event. */
+jest.mock('../src/platform/firebaseAnalytics', () => ({
+  firebaseAnalytics: jest.requireActual('../src/platform/firebaseAnalytics/standIn')
+    .firebaseAnalyticsStandIn,
+}));
+jest.mock('../src/platform/facebookEvents', () => ({
+  facebookEvents: jest.requireActual('../src/platform/facebookEvents/standIn')
+    .facebookEventsStandIn,
 }));

@@ -2,6 +2,8 @@
  * `helpers`: every shared helper but the RUT functions, which callers import from `./rut`.
  * Configuration and settings keep their own modules.
  */
+export { analyticsFacebookHelper } from './analyticsFacebookHelper';
+export { analyticsGoogleHelper } from './analyticsGoogleHelper';
 export { formatCurrencyHelper } from './currencyHelper';
 export {
   formatDateMonth,

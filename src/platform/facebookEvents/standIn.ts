@@ -1,0 +1,12 @@
+import type { EventParams, FacebookEvents } from './types';
+
+/** Facebook app events of the web build and tests: it records each event, for tests to read. */
+export const facebookEventsStandIn = {
+  events: [] as { name: string; params: EventParams }[],
+  logEvent(name: string, params: EventParams) {
+    facebookEventsStandIn.events.push({ name, params });
+  },
+  clear() {
+    facebookEventsStandIn.events = [];
+  },
+} satisfies FacebookEvents & { events: unknown[]; clear(): void };
