@@ -1,0 +1,18 @@
+import { settings } from '../helpers/settings';
+import type { PrediccionesAnswer } from '../types/direccion';
+import { apiService } from './apiService';
+
+export const direccionService = {
+  /** Address suggestions for the typed text; the answer body, or nothing when the request fails. */
+  async search(text: string) {
+    try {
+      const response = await apiService.get<PrediccionesAnswer>(
+        `${settings.API_URL}/mapi/no_auth/direcciones`,
+        { params: { text } },
+      );
+      return response?.data;
+    } catch {
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,56 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { crashReporter } from '../platform/crashReporter';
+import { direccionService } from '../services/direccionService';
+import type { ClienteCreacion } from '../types/cliente';
+import type { DireccionForm, Prediccion } from '../types/direccion';
+import { modelDireccion } from './usuarioStore';
+
+/** The address form as the guest's delivery-client record reads it. */
+export interface DireccionClienteForm extends DireccionForm {
+  nombre?: string;
+  apellido?: string;
+}
+
+/** Address suggestions for the address entry, and a guest's new delivery-client record. */
+export class DireccionStore {
+  /** the suggestions of the last search whose answer held a list */
+  data: Prediccion[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Searches suggestions for the text; a failed request leaves `data` as it was. */
+  async obtener(text: string): Promise<void> {
+    try {
+      const body = await direccionService.search(text);
+      const predictions = body?.predictions;
+      if (!Array.isArray(predictions)) return;
+      runInAction(() => {
+        this.data = predictions;
+      });
+    } catch (failure) {
+      crashReporter.report(failure);
+    }
+  }
+
+  setData(list: Prediccion[]): void {
+    this.data = list;
+  }
+
+  /** The body with which a guest's address becomes a delivery client; null without a form. */
+  model(form: DireccionClienteForm | null | undefined, celular: string): ClienteCreacion | null {
+    const enviada = modelDireccion(form);
+    if (!form || !enviada) return null;
+    const { pais: _pais, ...direccion } = enviada;
+    return {
+      nombre: form.nombre,
+      apellido: form.apellido,
+      celular,
+      pais: 'cl',
+      informacionContactos: [{ tipo: 2, valor: celular }],
+      direccion,
+    };
+  }
+}

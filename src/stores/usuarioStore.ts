@@ -1,0 +1,163 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { config } from '../helpers/config';
+import { crashReporter } from '../platform/crashReporter';
+import {
+  usuarioService,
+  type CambioPassword,
+  type EliminacionCuenta,
+} from '../services/usuarioService';
+import type { Direccion, DireccionEnviada, DireccionForm, Reparto } from '../types/direccion';
+import type { Usuario } from '../types/usuario';
+import { rootStore } from './rootStore';
+
+/** A saved address as the store keeps it: `clienteId` (from `idSll`) first, its own value kept. */
+function withClienteId(direccion: Direccion): Direccion {
+  return { clienteId: direccion.idSll, ...direccion };
+}
+
+const orNull = (value: string | null | undefined) => (value ? value : null);
+
+/** The sent form of an address; also used for a guest's new delivery client. */
+export function modelDireccion(form?: DireccionForm | null): DireccionEnviada | null {
+  if (!form) return null;
+  return {
+    calle: form.calle,
+    numero: form.numero,
+    comuna: form.comuna,
+    block: orNull(form.block),
+    departamento: orNull(form.departamento),
+    referencia: form.referencia,
+    pais: 'cl',
+  };
+}
+
+/** The signed-in customer's account: saved addresses, account changes and the push device. */
+export class UsuarioStore {
+  /** the saved addresses as the last `getDirecciones` that found some loaded them */
+  direcciones: Direccion[] = [];
+  /** the saved address a screen works on; empty text for none */
+  direccion: Direccion | '' = '';
+  /** the push player id of this phone once registered; survives sign-out */
+  deviceId = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  private get textos(): string[] {
+    return this.direcciones.map((direccion) => direccion.direccionCompleta ?? '');
+  }
+
+  /**
+   * Loads the saved addresses and returns their texts; null (and the list kept) when there are
+   * none. A failure, or a request ended by the forced sign-out, rejects.
+   */
+  async getDirecciones(userId: number | string): Promise<string[] | null> {
+    const response = await usuarioService.direcciones(userId);
+    // No value: the request was ended by the forced sign-out; fail as one that got no answer.
+    if (!response) throw undefined;
+    const result = response.data?.result;
+    if (!Array.isArray(result) || result.length === 0) return null;
+    runInAction(() => {
+      this.direcciones = result.map(withClienteId);
+    });
+    return this.textos;
+  }
+
+  addCliente(direccion?: Direccion | null): string[] {
+    if (direccion) this.direcciones.push(direccion);
+    return this.textos;
+  }
+
+  /** The delivery-client ids of the saved addresses with this text; the first becomes `direccion`. */
+  getClientId(direccionCompleta?: string | null): (number | string | undefined)[] | undefined {
+    if (!direccionCompleta) return undefined;
+    const matches = this.direcciones.filter(
+      (direccion) => direccion.direccionCompleta === direccionCompleta,
+    );
+    if (matches.length > 0) this.direccion = matches[0];
+    return matches.map((direccion) => direccion.clienteId);
+  }
+
+  /** Delivery coverage of a commune; nothing when the request failed. */
+  async getReparto(comuna: string): Promise<Reparto | undefined> {
+    try {
+      const response = await usuarioService.reparto(comuna);
+      return response?.data;
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  modelDireccion(form?: DireccionForm | null): DireccionEnviada | null {
+    return modelDireccion(form);
+  }
+
+  /** Saves an address and returns the saved one. A failure, or no answer, rejects. */
+  async agregarDireccion(userId: number | string, direccion: DireccionEnviada) {
+    const response = await usuarioService.agregarDireccion(userId, direccion);
+    if (!response) throw undefined;
+    return response.data;
+  }
+
+  /** The ids go address first, user second. The whole response, or nothing when it failed. */
+  eliminarDireccion(direccionId: number | string, userId: number | string) {
+    return usuarioService.eliminarDireccion(direccionId, userId);
+  }
+
+  create(usuario: unknown) {
+    return usuarioService.post(usuario);
+  }
+
+  /** The updated user; nothing when there is none or the request failed. */
+  async put(usuario: Partial<Usuario>, userId: number | string) {
+    try {
+      return await usuarioService.put(usuario, userId);
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /**
+   * The answer body of the deletion; nothing after a report when it failed or got no answer.
+   * Callers must take only a body without `message` as done: nothing is not done.
+   */
+  async deleteAccount(userId: number | string, body: EliminacionCuenta) {
+    try {
+      const response = await usuarioService.deleteAccount(userId, body);
+      if (!response) throw new Error('the account deletion ended without an answer');
+      return response.data;
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  cambiarPassword(body: CambioPassword) {
+    return usuarioService.cambiarPassword(body);
+  }
+
+  /** Registers this phone's push player id for the signed-in user; failures are dropped. */
+  async setDevice(playerId?: string | null): Promise<void> {
+    const userId = rootStore.authStore?.userId;
+    if (!playerId || userId === undefined || userId === null) return;
+    this.deviceId = playerId;
+    try {
+      await usuarioService.crearDispositivo(userId, {
+        key: playerId,
+        plataforma: config.resolvePlatform,
+        version: config.app.version,
+      });
+    } catch {
+      // dropped: a later sign-in registers the device again
+    }
+  }
+
+  clean(): void {
+    this.direcciones = [];
+    this.direccion = '';
+  }
+}
