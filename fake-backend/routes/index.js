@@ -1,9 +1,13 @@
 'use strict';
 
 const { authRoutes } = require('./auth');
+const { clienteRoutes } = require('./clientes');
+const { cuentaRoutes } = require('./cuenta');
+const { direccionRoutes } = require('./direcciones');
 const { metaRoutes } = require('./meta');
 const { notificacionRoutes } = require('./notificaciones');
 const { pageRoutes } = require('./pages');
+const { productoRoutes } = require('./productos');
 const { ratingRoutes } = require('./rating');
 const { usuarioRoutes } = require('./usuarios');
 
@@ -12,6 +16,10 @@ const routes = [
   ...metaRoutes,
   ...authRoutes,
   ...usuarioRoutes,
+  ...cuentaRoutes,
+  ...direccionRoutes,
+  ...clienteRoutes,
+  ...productoRoutes,
   ...ratingRoutes,
   ...notificacionRoutes,
   ...pageRoutes,
