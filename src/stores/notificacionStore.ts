@@ -4,6 +4,11 @@ import { crashReporter } from '../platform/crashReporter';
 import { notificacionService } from '../services/notificacionService';
 import type { Notificacion, NotificacionesAnswer } from '../types/notificacion';
 
+/** Only a parsed answer counts: a body that did not parse as JSON arrives as its raw text. */
+function bodyOrNull<T>(body: T | undefined): T | null {
+  return typeof body === 'object' && body !== null ? body : null;
+}
+
 /** Records opened push notifications and lists a user's; holds no state. Never fails. */
 export class NotificacionStore {
   constructor() {
@@ -12,7 +17,7 @@ export class NotificacionStore {
 
   async crear(notificacion: Notificacion): Promise<unknown> {
     try {
-      return (await notificacionService.post(notificacion)) ?? null;
+      return bodyOrNull(await notificacionService.post(notificacion));
     } catch (failure) {
       crashReporter.report(failure);
       return undefined;
@@ -21,7 +26,7 @@ export class NotificacionStore {
 
   async get(userId: unknown): Promise<NotificacionesAnswer | null | undefined> {
     try {
-      return (await notificacionService.get(userId)) ?? null;
+      return bodyOrNull(await notificacionService.get(userId));
     } catch (failure) {
       crashReporter.report(failure);
       return undefined;

@@ -5,11 +5,6 @@ import { ratingService } from '../services/ratingService';
 import type { DataToSend, Pregunta, RatingInvitation, RespuestaEncuesta } from '../types/rating';
 import { rootStore } from './rootStore';
 
-/** What the survey needs of the account store, which may not have joined the root store yet. */
-interface DeviceHolder {
-  deviceId?: string;
-}
-
 /** A failure always comes back as a value, so it can never pass for the empty success result. */
 function failureOf(failure: unknown, what: string): unknown {
   return failure ?? new Error(`${what}: no answer`);
@@ -41,14 +36,13 @@ export class RatingStore {
     try {
       const usuarioId = rootStore.authStore?.userId;
       if (usuarioId === undefined) throw new Error('no signed-in user to rate an order');
-      const device = rootStore.usuarioStore as DeviceHolder | undefined;
       const pedidoId = invitation.pedidoId ?? null;
       runInAction(() => {
         this.pedidoId = pedidoId;
         this.dataToSend = {
           usuarioId,
           pedidoId,
-          dispositivoId: device?.deviceId ?? '',
+          dispositivoId: rootStore.usuarioStore?.deviceId ?? '',
           respuestas: [],
         };
       });
