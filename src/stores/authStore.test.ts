@@ -186,13 +186,11 @@ describe('Google and Apple sign-up', () => {
     [
       'the provider refuses the token',
       () =>
-        jest
-          .spyOn(firebaseService, '_signInWithGmail')
-          .mockResolvedValue(
-            Object.assign(new Error('La respuesta del IDP no es valida o expiro!'), {
-              code: 'INVALID_IDP_RESPONSE',
-            }),
-          ),
+        jest.spyOn(firebaseService, '_signInWithGmail').mockResolvedValue(
+          Object.assign(new Error('La respuesta del IDP no es valida o expiro!'), {
+            code: 'INVALID_IDP_RESPONSE',
+          }),
+        ),
     ],
   ])('resolves false and stores nothing when %s', async (_case, arrange) => {
     arrange();
