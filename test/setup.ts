@@ -41,9 +41,6 @@ jest.mock(
 );
 
 /* Start-up services of the home screen. */
-jest.mock('../src/platform/facebookSdk', () => ({
-  facebookSdk: jest.requireActual('../src/platform/facebookSdk/standIn').facebookSdkStandIn,
-}));
 jest.mock('../src/platform/tracking', () => ({
   trackingPermission: jest.requireActual('../src/platform/tracking/standIn').trackingStandIn,
 }));

@@ -1,4 +1,4 @@
-import { AppEventsLogger, type Params } from 'react-native-fbsdk-next';
+import { AppEventsLogger, type Params, Settings } from 'react-native-fbsdk-next';
 
 import type { EventParams, FacebookEvents } from './types';
 
@@ -14,6 +14,11 @@ function sdkParams(params: EventParams): Params {
 }
 
 export const facebookEvents = {
+  async start(appId) {
+    if (!appId) return;
+    Settings.setAppID(appId);
+    Settings.initializeSDK();
+  },
   logEvent(name, params) {
     AppEventsLogger.logEvent(name, sdkParams(params));
   },
