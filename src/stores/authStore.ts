@@ -229,7 +229,8 @@ export class AuthStore {
     }
     (rootStore.pasarelaStore as Cleanable | undefined)?.clean?.();
     (rootStore.descuentoStore as Cleanable | undefined)?.clean?.();
-    (rootStore.usuarioStore as Cleanable | undefined)?.clean?.();
+    rootStore.usuarioStore?.clean();
+    rootStore.clienteStore?.clean();
     rootStore.ratingStore?.clean();
     rootStore.misPedidosStore?.clean();
     (rootStore.descuentoStore as Cleanable | undefined)?.resetTickets?.();

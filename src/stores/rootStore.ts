@@ -7,32 +7,42 @@
  */
 
 import { AuthStore } from './authStore';
+import { ClienteStore } from './clienteStore';
+import { DireccionStore } from './direccionStore';
+import { HorarioStore } from './horarioStore';
 import { MisPedidosStore } from './misPedidosStore';
 import { NotificacionStore } from './notificacionStore';
+import { ProductoStore } from './productoStore';
 import { RatingStore } from './ratingStore';
 import { UiStore } from './uiStore';
+import { UsuarioStore } from './usuarioStore';
 
 export interface RootStore {
   authStore?: AuthStore;
-  clienteStore?: unknown;
+  clienteStore?: ClienteStore;
   descuentoStore?: unknown;
-  direccionStore?: unknown;
-  horarioStore?: unknown;
+  direccionStore?: DireccionStore;
+  horarioStore?: HorarioStore;
   misPedidosStore?: MisPedidosStore;
   notificacionStore?: NotificacionStore;
   pagoStore?: unknown;
   pasarelaStore?: unknown;
   pedidoStore?: unknown;
-  productoStore?: unknown;
+  productoStore?: ProductoStore;
   ratingStore?: RatingStore;
   uiStore?: UiStore;
-  usuarioStore?: unknown;
+  usuarioStore?: UsuarioStore;
 }
 
 function createStores(): RootStore {
   return {
     authStore: new AuthStore(),
     uiStore: new UiStore(),
+    usuarioStore: new UsuarioStore(),
+    direccionStore: new DireccionStore(),
+    clienteStore: new ClienteStore(),
+    productoStore: new ProductoStore(),
+    horarioStore: new HorarioStore(),
     ratingStore: new RatingStore(),
     misPedidosStore: new MisPedidosStore(),
     notificacionStore: new NotificacionStore(),
