@@ -1,12 +1,14 @@
 'use strict';
 
 const { authRoutes } = require('./auth');
+const { beneficiarioRoutes } = require('./beneficiarios');
 const { clienteRoutes } = require('./clientes');
 const { cuentaRoutes } = require('./cuenta');
 const { direccionRoutes } = require('./direcciones');
 const { metaRoutes } = require('./meta');
 const { notificacionRoutes } = require('./notificaciones');
 const { pageRoutes } = require('./pages');
+const { pedidoRoutes } = require('./pedidos');
 const { productoRoutes } = require('./productos');
 const { ratingRoutes } = require('./rating');
 const { usuarioRoutes } = require('./usuarios');
@@ -22,6 +24,8 @@ const routes = [
   ...productoRoutes,
   ...ratingRoutes,
   ...notificacionRoutes,
+  ...pedidoRoutes,
+  ...beneficiarioRoutes,
   ...pageRoutes,
 ];
 

@@ -41,3 +41,56 @@ export function failureMessage(failure: unknown, fallback: string): string {
 export function isSuccessResponse<T>(value: unknown): value is AxiosResponse<T> {
   return isResponse(value) && value.status >= 200 && value.status < 300;
 }
+
+/** Shown by whoever reads a handed-back failure that carries no text of the server's. */
+const HANDED_BACK_TEXT = 'Ha ocurrido un problema, por favor intenta nuevamente.';
+
+/**
+ * A failure handed back as an operation's result. A server's refusal keeps its text under
+ * `data`, where a caller's "no `message`" test would miss it; this form carries `failed` and a
+ * non-empty `message` at the top, so no such test takes it for an answer. `status` and `data`
+ * are there only when the server answered.
+ */
+export interface HandedBackFailure extends ErrorBody {
+  failed: true;
+  message: string;
+  status?: number;
+  data?: ErrorBody;
+}
+
+/** The failure in its handed-back form; nothing when no answer came (as the caller expects). */
+export function handBack(failure: unknown): HandedBackFailure | undefined {
+  if (failure === undefined || failure === null) return undefined;
+  if (!isResponse(failure)) return { failed: true, message: HANDED_BACK_TEXT };
+  const data = typeof failure.data === 'object' && failure.data !== null ? failure.data : undefined;
+  return {
+    failed: true,
+    message: failureMessage(failure, HANDED_BACK_TEXT),
+    ...(Array.isArray(data?.messages) ? { messages: data.messages } : {}),
+    status: failure.status,
+    ...(data ? { data } : {}),
+  };
+}
+
+export function isHandedBackFailure(value: unknown): value is HandedBackFailure {
+  return (
+    typeof value === 'object' && value !== null && (value as { failed?: unknown }).failed === true
+  );
+}
+
+/** The forced sign-out ended the request: there is no answer to read. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('the session ended before the answer');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/**
+ * The response, or a rejection with `SessionEndedError` when the forced sign-out ended the
+ * request, for operations whose callers take a resolved value as success.
+ */
+export function answered<T>(response: AxiosResponse<T> | undefined): AxiosResponse<T> {
+  if (!response) throw new SessionEndedError();
+  return response;
+}

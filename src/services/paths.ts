@@ -7,6 +7,10 @@ export const segmentForms = {
   /** backend and provider ids: letters, digits, ".", "-" and "_", never only dots */
   id: /^(?!\.+$)[A-Za-z0-9._-]{1,128}$/,
   digits: /^\d{1,20}$/,
+  /** a RUT number without its check digit: at most eight digits, no leading zero */
+  rutNumber: /^[1-9]\d{0,7}$/,
+  /** a prepaid coupon number as the coupon entry takes it: 8 to 10 digits */
+  couponCode: /^\d{8,10}$/,
 } as const;
 
 /** Checks a path segment for its form and encodes it; refuses anything else before sending. */

@@ -228,12 +228,12 @@ export class AuthStore {
       // the local sign-out runs in full whatever Google answered
     }
     (rootStore.pasarelaStore as Cleanable | undefined)?.clean?.();
-    (rootStore.descuentoStore as Cleanable | undefined)?.clean?.();
+    rootStore.descuentoStore?.clean();
     rootStore.usuarioStore?.clean();
     rootStore.clienteStore?.clean();
     rootStore.ratingStore?.clean();
     rootStore.misPedidosStore?.clean();
-    (rootStore.descuentoStore as Cleanable | undefined)?.resetTickets?.();
+    rootStore.descuentoStore?.resetTickets();
     rootStore.uiStore?.setClean(true);
     authService.removeControlToken();
     authService.removeChallengeToken();

@@ -7,11 +7,13 @@
  */
 
 import { AuthStore } from './authStore';
+import { DescuentoStore } from './descuentoStore';
 import { ClienteStore } from './clienteStore';
 import { DireccionStore } from './direccionStore';
 import { HorarioStore } from './horarioStore';
 import { MisPedidosStore } from './misPedidosStore';
 import { NotificacionStore } from './notificacionStore';
+import { PedidoStore } from './pedidoStore';
 import { ProductoStore } from './productoStore';
 import { RatingStore } from './ratingStore';
 import { UiStore } from './uiStore';
@@ -20,14 +22,14 @@ import { UsuarioStore } from './usuarioStore';
 export interface RootStore {
   authStore?: AuthStore;
   clienteStore?: ClienteStore;
-  descuentoStore?: unknown;
+  descuentoStore?: DescuentoStore;
   direccionStore?: DireccionStore;
   horarioStore?: HorarioStore;
   misPedidosStore?: MisPedidosStore;
   notificacionStore?: NotificacionStore;
   pagoStore?: unknown;
   pasarelaStore?: unknown;
-  pedidoStore?: unknown;
+  pedidoStore?: PedidoStore;
   productoStore?: ProductoStore;
   ratingStore?: RatingStore;
   uiStore?: UiStore;
@@ -46,6 +48,8 @@ function createStores(): RootStore {
     ratingStore: new RatingStore(),
     misPedidosStore: new MisPedidosStore(),
     notificacionStore: new NotificacionStore(),
+    pedidoStore: new PedidoStore(),
+    descuentoStore: new DescuentoStore(),
   };
 }
 

@@ -1,0 +1,129 @@
+import { settings } from '../helpers/settings';
+import type {
+  Action,
+  CheckingAnswer,
+  CouponCheck,
+  IntentAnswer,
+  Order,
+  OrderAnswer,
+  PaymentAnswer,
+  PedidoIvr,
+  ReagendarAnswer,
+  ReagendarBody,
+  StoreBody,
+} from '../types/order';
+import { apiService } from './apiService';
+import { pathSegment, segmentForms } from './paths';
+
+const api = () => settings.API_URL;
+
+const userPath = (userId: unknown) =>
+  `${api()}/mapi/usuarios/${pathSegment(userId, segmentForms.digits, 'userId')}`;
+
+export interface IntentBody {
+  order: Order;
+  action: Action;
+}
+
+export interface OrdersBody {
+  uuid: string;
+  action: Action;
+}
+
+export interface PaymentBody extends OrdersBody {
+  returnUrl: string;
+  code: string;
+}
+
+/** A discount that counts as none: the empty text, 0 or null. */
+const isEmptyDescuento = (descuento: unknown) =>
+  descuento === '' || descuento === 0 || descuento === null || descuento === undefined;
+
+/**
+ * The order endpoints. The order steps return the whole response and pass failures on; guests
+ * and signed-in users have twin operations that differ only in the path.
+ */
+export const pedidoService = {
+  async ordersIntent(userId: number | undefined, body: IntentBody) {
+    return apiService.post<IntentAnswer>(`${userPath(userId)}/orders/intent`, body);
+  },
+
+  ordersIntentNoAuth(body: IntentBody) {
+    return apiService.post<IntentAnswer>(`${api()}/mapi/no_auth/orders/intent`, body);
+  },
+
+  async orders(userId: number | undefined, body: OrdersBody) {
+    return apiService.post<OrderAnswer>(`${userPath(userId)}/orders`, body);
+  },
+
+  ordersNoAuth(body: OrdersBody) {
+    return apiService.post<OrderAnswer>(`${api()}/mapi/no_auth/orders`, body);
+  },
+
+  async ordersPayment(userId: number | undefined, body: PaymentBody) {
+    return apiService.post<PaymentAnswer>(`${userPath(userId)}/orders/payment`, body);
+  },
+
+  ordersPaymentNoAuth(body: PaymentBody) {
+    return apiService.post<PaymentAnswer>(`${api()}/mapi/no_auth/orders/payment`, body);
+  },
+
+  async ordersChecking(buyOrder: string) {
+    const segment = pathSegment(buyOrder, segmentForms.id, 'buyOrder');
+    return apiService.get<CheckingAnswer>(`${api()}/api/transaction/checking/${segment}`);
+  },
+
+  /**
+   * Stores an order that a wallet account will pay: the whole response, or nothing when the
+   * request failed. The record goes out with an empty discount as null and the signed-in
+   * segment "15100"; the caller's record is left as it was.
+   */
+  async store(body: StoreBody) {
+    const { pedido } = body;
+    const sent: StoreBody = {
+      partialId: body.partialId,
+      pedido: {
+        ...pedido,
+        descuento: isEmptyDescuento(pedido.descuento) ? null : pedido.descuento,
+        usuario: '15100',
+      },
+    };
+    try {
+      return await apiService.post<Record<string, unknown>>(
+        `${api()}/mapi/no_auth/pedidos/store`,
+        sent,
+      );
+    } catch {
+      return undefined;
+    }
+  },
+
+  reagendarPedido(body: ReagendarBody) {
+    return apiService.put<ReagendarAnswer>(`${api()}/mapi/no_auth/pedidos/reagendamiento`, body);
+  },
+
+  /** The active order of a phone; the body, or nothing when the request failed. */
+  async pedidoActivo(query: { telefono: string; pais: string }) {
+    try {
+      return (
+        await apiService.get<PedidoIvr>(`${api()}/mapi/pedidos/ivr/activo`, { params: query })
+      )?.data;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Whether a coupon number pays that product; the body, or nothing when the check failed. */
+  async validateCoupon(userId: number | undefined, couponCode: string, productCode: string) {
+    try {
+      const coupon = pathSegment(couponCode, segmentForms.couponCode, 'couponCode');
+      const product = pathSegment(productCode, segmentForms.digits, 'productCode');
+      const response = await apiService.get<CouponCheck>(
+        `${userPath(userId)}/consulta-cupon/${coupon}/${product}`,
+      );
+      return response?.data;
+    } catch {
+      return undefined;
+    }
+  },
+};

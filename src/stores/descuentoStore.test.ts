@@ -1,0 +1,208 @@
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { InvalidInputError, isHandedBackFailure } from '../services/apiProblem';
+import { authService } from '../services/authService';
+import type { OrderConCodigo } from '../services/descuentoService';
+import type { LineaPedido } from '../types/producto';
+import type { DescuentoStore } from './descuentoStore';
+import { resetRootStore, rootStore } from './rootStore';
+
+const backend = setupFakeBackend();
+const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
+const CAMILA_RUT = '15432876';
+
+const store = (): DescuentoStore => rootStore.descuentoStore!;
+const flags = () =>
+  store().discountsList.map(({ isActive, isAvailable, isSelected }) => ({
+    isActive,
+    isAvailable,
+    isSelected,
+  }));
+
+const gas11 = (cantidad: number): LineaPedido => ({
+  cantidad,
+  precioUnitario: 21990,
+  producto: {
+    id: '1111',
+    name: 'Gas 11 kilos',
+    precio: 21990,
+    precioFlash: 19990,
+    descuentoFlash: 2000,
+  },
+});
+
+/** A draft the discount block could send: a slot, a client, two 11 kg cylinders. */
+function orderWithCode(codigo: string, autenticado = false): OrderConCodigo {
+  const pedido = rootStore.pedidoStore!;
+  pedido.addProduct(gas11(2), 2, true, autenticado);
+  pedido.clienteId = '7001';
+  pedido.setFecha({
+    label: '10:00 - 12:00',
+    value: new Date(Date.now() + 3600_000).toISOString(),
+    isFirstDate: true,
+  });
+  pedido.formaPago = {
+    type: 'domicilio',
+    icon: 'pay-redcompra',
+    label: 'Pago en domicilio',
+    sublabel: 'Redcompra o Efectivo',
+    value: '001',
+  };
+  const order = pedido.model()!;
+  return { ...order, descuento: { autenticado, codigo, identificadorNavegador: '987654321' } };
+}
+
+beforeEach(() => {
+  resetRootStore();
+  authService.cleanUserData();
+  authService.removeChallengeToken();
+});
+
+describe('the tickets', () => {
+  it('start inactive, worth 5000, 8000 and 12000 pesos for 5000, 7000 and 10000 points', () => {
+    expect(store().discountsList.map(({ value, points }) => [value, points])).toEqual([
+      [5000, 5000],
+      [8000, 7000],
+      [12000, 10000],
+    ]);
+    expect(flags().every((flag) => !flag.isActive && !flag.isAvailable)).toBe(true);
+  });
+
+  it('become available and active up to the points a backend ticket requires', () => {
+    store().loadDiscounts([{ puntosRequiridos: 7000 }]);
+    expect(flags()).toEqual([
+      { isActive: true, isAvailable: true, isSelected: false },
+      { isActive: true, isAvailable: true, isSelected: false },
+      { isActive: false, isAvailable: false, isSelected: false },
+    ]);
+  });
+
+  it('are rebuilt from the current points, dropping any selection, without backend tickets', () => {
+    store().loadDiscounts([{ puntosRequiridos: 10000 }]);
+    store().selectDiscount(12000);
+    store().setCurrentPoints(7500);
+    store().loadDiscounts([]);
+    expect(flags()).toEqual([
+      { isActive: true, isAvailable: false, isSelected: false },
+      { isActive: true, isAvailable: false, isSelected: false },
+      { isActive: false, isAvailable: false, isSelected: false },
+    ]);
+  });
+
+  it('hold one selection at a time, and a second press deselects', () => {
+    store().selectDiscount(5000);
+    store().selectDiscount(8000);
+    expect(store().isDiscountSelected(5000)).toBe(false);
+    expect(store().isDiscountSelected(8000)).toBe(true);
+    store().selectDiscount(8000);
+    expect(store().isDiscountSelected(8000)).toBe(false);
+  });
+
+  it('keep their selection through clean; sign-out resets them', async () => {
+    store().setBeneficio({ totalAcumulado: 7800 });
+    store().selectDiscount(5000);
+    store().clean();
+    expect(store().isDiscountSelected(5000)).toBe(true);
+    expect(store().beneficio).toEqual({});
+
+    store().selectDiscount(8000);
+    store().setBeneficio({ totalAcumulado: 7800 });
+    await rootStore.authStore!.logout();
+    expect(store().isDiscountSelected(8000)).toBe(false);
+    expect(store().beneficio).toEqual({});
+  });
+});
+
+describe('the loyalty record', () => {
+  it('loads, keeps a copy in the signed-in user record, and gives the tickets it allows', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
+    const beneficio = await store().obtener(CAMILA_RUT, '36253');
+    expect(beneficio).toMatchObject({ totalAcumulado: 7800, codigoUso: 'NP-15432876' });
+    expect(store().beneficio).toEqual(beneficio);
+    expect(authService.checkAuth()?.data).toMatchObject({ nubipuntos: beneficio });
+
+    store().loadDiscounts(store().beneficio.tickets);
+    expect(flags().map((flag) => flag.isAvailable)).toEqual([true, true, false]);
+  });
+
+  it('gives null for an empty answer and leaves the records alone', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: `/mapi/beneficiarios/${CAMILA_RUT}/campanias/36253`,
+      status: 200,
+    });
+    await expect(store().obtener(CAMILA_RUT, '36253')).resolves.toBeNull();
+    expect(store().beneficio).toEqual({});
+    expect((authService.checkAuth()?.data as { nubipuntos?: unknown }).nubipuntos).toBeUndefined();
+  });
+
+  it('passes a refusal on, and refuses a RUT of the wrong form before sending', async () => {
+    await expect(store().obtener('11111111', '36253')).rejects.toMatchObject({ status: 404 });
+    await expect(store().obtener('15.432.876', '36253')).rejects.toBeInstanceOf(InvalidInputError);
+    await expect(store().obtener('../usuarios', '36253')).rejects.toBeInstanceOf(InvalidInputError);
+    expect(backend.current.admin.requests()).toHaveLength(1);
+  });
+});
+
+describe('the cart loyalty queries', () => {
+  const unidades = [{ codigo: '1111', cantidad: 3, precioUnitario: 21990 }];
+
+  it('gives the events of a cart: its tickets and the points it earns', async () => {
+    const answer = await store().obtenerEventos(CAMILA_RUT, '36253', { unidades });
+    expect(answer).toEqual({
+      tickets: [{ puntosRequiridos: 5000 }, { puntosRequiridos: 7000 }],
+      puntosAcumularEvento: 659,
+    });
+  });
+
+  it('hands a refusal back in a form no "no message" test takes for an answer', async () => {
+    const answer = await store().obtenerEventos('11111111', '36253', { unidades });
+    expect(isHandedBackFailure(answer)).toBe(true);
+    expect(answer).toMatchObject({
+      message: 'El RUT no se encuentra inscrito en la campaña',
+      status: 404,
+    });
+    expect(answer).not.toHaveProperty('tickets');
+  });
+
+  it('gives the points of the draft cart, and nothing (not 0) when the request fails', async () => {
+    await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBeUndefined();
+    rootStore.pedidoStore!.addProduct(gas11(2), 2, true, false);
+    await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBe(439);
+    expect(backend.current.admin.requests()[0].body).toEqual({
+      unidades: [{ codigo: '1111', cantidad: 2, precioUnitario: 21990 }],
+    });
+
+    backend.current.admin.setFault({
+      kind: 'server_error',
+      path: '/mapi/no_auth/eventos/campanias/36253/puntos',
+    });
+    await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBeUndefined();
+  });
+});
+
+describe('discount codes', () => {
+  it('answers a valid code with its options: base and extra parts, the whole amount', async () => {
+    const response = await store().obtenerDescuentos(orderWithCode('invierno5'));
+    expect(response?.data).toEqual([
+      {
+        campana: 'C-2055',
+        codigo: 'INVIERNO5',
+        monto: 5000,
+        desglose: [
+          { descripcion: 'Descuento base', monto: 4000 },
+          { descripcion: '', monto: 1000 },
+        ],
+        cortesia: false,
+      },
+    ]);
+  });
+
+  it('answers an unknown code with a message, and the monthly limit with a failure', async () => {
+    const unknown = await store().obtenerDescuentos(orderWithCode('NOEXISTE'));
+    expect(unknown?.data).toEqual({ message: expect.stringContaining('Código no existe') });
+    await expect(store().obtenerDescuentos(orderWithCode('GASMES'))).rejects.toMatchObject({
+      data: { message: expect.stringContaining('Has alcanzado el límite de descuentos') },
+    });
+  });
+});

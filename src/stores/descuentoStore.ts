@@ -1,0 +1,179 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { crashReporter } from '../platform/crashReporter';
+import { isHandedBackFailure } from '../services/apiProblem';
+import { beneficiarioService } from '../services/beneficiarioService';
+import { descuentoService, type OrderConCodigo } from '../services/descuentoService';
+import {
+  NUBIPUNTOS_CAMPAIGN,
+  type Beneficio,
+  type BeneficioTicket,
+  type DiscountTicket,
+  type UnidadesBody,
+} from '../types/nubipuntos';
+import { isUsuario } from './authStore';
+import { rootStore } from './rootStore';
+
+/** Ticket i is worth its points plus i thousand pesos: 5000, 8000 and 12000. */
+const TICKET_BONUS = 1000;
+
+function isRecordWithContent(body: unknown): body is Beneficio {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.keys(body).length > 0 &&
+    (body as { message?: unknown }).message === undefined
+  );
+}
+
+/** The customer's place in Nubipuntos, the three tickets points buy, and discount codes. */
+export class DescuentoStore {
+  beneficio: Beneficio = {};
+  hasAceptedProgram = false;
+  /** the points balance as the screens set it */
+  currentPoints = 0;
+  pointsSegments = [5000, 7000, 10000];
+  discountsList: DiscountTicket[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    this.resetTickets();
+  }
+
+  /**
+   * Loads the customer's record and keeps a copy in the signed-in user's record. A refusal
+   * that came as an answer (a body with `message`) is no record: nothing is stored.
+   */
+  async obtener(dni: string, campaign: string): Promise<Beneficio | null> {
+    const response = await beneficiarioService.obtener(dni, campaign);
+    const body = response?.data;
+    if (!isRecordWithContent(body)) return null;
+    runInAction(() => {
+      this.beneficio = body;
+      const authStore = rootStore.authStore;
+      const data = authStore?.userData.data;
+      if (authStore?.isAuth && isUsuario(data)) {
+        data.nubipuntos = body;
+        authStore.saveData(authStore.userData);
+      }
+    });
+    return body;
+  }
+
+  /** The discount calculation of a typed code; the whole response, failures passed on. */
+  obtenerDescuentos(order: OrderConCodigo) {
+    return descuentoService.obtener(order);
+  }
+
+  /** The cart's loyalty events, or the handed-back failure; nothing when there is neither. */
+  async obtenerEventos(dni: string, campaign: string, body: UnidadesBody) {
+    try {
+      return await beneficiarioService.obtenerEventos(dni, campaign, body);
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /** The points a cart would earn, or the handed-back failure; nothing when there is neither. */
+  async obtenerPuntosPosibles(campaign: string, body: UnidadesBody) {
+    try {
+      return await beneficiarioService.obtenerPuntosPosibles(campaign, body);
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /**
+   * The points the draft's cart would earn in Nubipuntos; nothing for an empty cart, a refusal,
+   * a failed request or no answer (a failure never reads as 0 points).
+   */
+  async obtenerPuntosPosiblePorProductos(): Promise<number | undefined> {
+    try {
+      const productos = rootStore.pedidoStore?.productos ?? [];
+      if (productos.length === 0) return undefined;
+      const unidades = productos.map((line) => ({
+        codigo: line.producto.id,
+        cantidad: line.cantidad,
+        precioUnitario: line.precioUnitario,
+      }));
+      const answer = await this.obtenerPuntosPosibles(NUBIPUNTOS_CAMPAIGN, { unidades });
+      if (!answer || isHandedBackFailure(answer) || answer.message !== undefined) return undefined;
+      return typeof answer.puntos === 'number' ? answer.puntos : 0;
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /** Availability of the three tickets from the backend's tickets; none given resets them. */
+  loadDiscounts(tickets?: BeneficioTicket[] | null) {
+    if (this.pointsSegments.length === 0 || !Array.isArray(tickets) || tickets.length === 0) {
+      this.resetTickets();
+      return;
+    }
+    this.discountsList.forEach((ticket, index) => {
+      const points = this.pointsSegments[index];
+      const reached = this.isTicketValid(points, tickets);
+      ticket.isAvailable = reached;
+      ticket.isActive = reached;
+    });
+  }
+
+  isTicketValid(points: number, tickets: BeneficioTicket[]): boolean {
+    return tickets.some((ticket) => ticket.puntosRequiridos >= points);
+  }
+
+  selectDiscount(value: number) {
+    this.deSelectDiscount(value);
+    const ticket = this.discountsList.find((candidate) => candidate.value === value);
+    if (ticket) ticket.isSelected = !ticket.isSelected;
+  }
+
+  /** Deselects the first selected ticket of another value. */
+  deSelectDiscount(value: number) {
+    const other = this.discountsList.find((ticket) => ticket.isSelected && ticket.value !== value);
+    if (other) other.isSelected = false;
+  }
+
+  deSelectDiscounts() {
+    const selected = this.discountsList.find((ticket) => ticket.isSelected);
+    if (selected) selected.isSelected = false;
+  }
+
+  isDiscountSelected(value: number): boolean {
+    return this.discountsList.find((ticket) => ticket.value === value)?.isSelected ?? false;
+  }
+
+  /** The three tickets afresh: none selected or available, active by the current points. */
+  resetTickets() {
+    this.discountsList = this.pointsSegments.map((points, index) => ({
+      value: points + index * TICKET_BONUS,
+      points,
+      isActive: this.currentPoints >= points,
+      isSelected: false,
+      isAvailable: false,
+    }));
+  }
+
+  setCurrentPoints(points: number) {
+    this.currentPoints = points;
+  }
+
+  setBeneficio(beneficio: Beneficio) {
+    this.beneficio = beneficio;
+  }
+
+  setHasAceptedProgram(flag: boolean) {
+    this.hasAceptedProgram = flag;
+  }
+
+  /** Forgets the customer's record; the tickets stay as they are. */
+  clean() {
+    this.beneficio = {};
+    this.hasAceptedProgram = false;
+    this.currentPoints = 0;
+  }
+}

@@ -1,0 +1,399 @@
+import { randomUUID } from 'expo-crypto';
+import { makeAutoObservable, toJS } from 'mobx';
+
+import { santiagoDayDiffHelper } from '../helpers/santiagoTime';
+import { randomZNumberHelper } from '../helpers/randomZNumberHelper';
+import { crashReporter } from '../platform/crashReporter';
+import { answered, handBack, InvalidInputError } from '../services/apiProblem';
+import { pedidoService } from '../services/pedidoService';
+import type { Descuento, DescuentoExtra, DescuentoNone } from '../types/descuento';
+import type {
+  CanalVenta,
+  Coupon,
+  CouponSlot,
+  FormaPagoOption,
+  GarantiaForm,
+  Order,
+  OrderStep,
+  ReagendarBody,
+  StoreBody,
+} from '../types/order';
+import type { HorarioSelected } from '../types/horario';
+import type { LineaPedido } from '../types/producto';
+import { newAction } from './pedido/action';
+import * as coupons from './pedido/coupons';
+import { buildOrder } from './pedido/model';
+import {
+  computeTotals,
+  cylinderUnits,
+  discountAmount,
+  GUEST_UNIT_LIMIT,
+  isCylinder,
+  PRODUCTOS_NORMALES,
+  resolvePrice,
+} from './pedido/totals';
+import { rootStore } from './rootStore';
+
+const WEBPAY_RETURN_URL = '/order/webpay';
+const WEBPAY_CODE = 'NUBIAPP';
+
+/** An intent id must be at hand before an order step goes out. */
+function intentId(uuid: unknown): string {
+  if (typeof uuid !== 'string' || uuid === '') throw new InvalidInputError('uuid');
+  return uuid;
+}
+
+/** The order a customer is putting together, its coupon slots, and its way to the backend. */
+export class PedidoStore {
+  /** the order's mobile number: a guest's 8 typed digits, or the signed-in user's number */
+  numero = '';
+  productos: LineaPedido[] = [];
+  cupones: CouponSlot[] = [];
+  clienteId: string | number = '';
+  fecha: HorarioSelected | '' | null = null;
+  formaPago: FormaPagoOption | '' | null = '';
+  canalVenta: CanalVenta | '' = '';
+  /** nothing until the first `calcular` */
+  total: number | undefined = undefined;
+  subtotal = 0;
+  descuento: Descuento | DescuentoNone = '';
+  descuentoExtra: DescuentoExtra = '';
+  descuentoFlash: number | '' = '';
+  puntosAcumular: number | '' = '';
+  horarioSelected: HorarioSelected | '' = '';
+  orderId: number | null = null;
+  garantiaForm: GarantiaForm | null = null;
+  readonly productosNormales = PRODUCTOS_NORMALES;
+  isFirstDate: boolean | null | '' = null;
+  startDelivery = true;
+
+  constructor() {
+    makeAutoObservable(this, { productosNormales: false }, { autoBind: true });
+  }
+
+  get hasSomeProduct(): boolean {
+    return this.productos.length > 0;
+  }
+
+  /** Container units in the cart; false while it is empty. */
+  get hasGarantias(): number | false {
+    if (this.productos.length === 0) return false;
+    return this.productos
+      .filter((line) => !isCylinder(line.producto.id))
+      .reduce((sum, line) => sum + (line.cantidad || 0), 0);
+  }
+
+  /** The slot is not on today's date in Santiago; true while no slot is chosen. */
+  get isBefore(): boolean {
+    const start = typeof this.fecha === 'object' ? this.fecha?.value : undefined;
+    return santiagoDayDiffHelper(start) !== 0;
+  }
+
+  get isSomeValidCoupon(): boolean {
+    return this.cupones.some((slot) => slot.valid === true);
+  }
+
+  setNumero(numero: string) {
+    this.numero = numero;
+  }
+
+  setOrderId(id: number | null) {
+    this.orderId = id;
+  }
+
+  setCanalVenta(canal: CanalVenta | '') {
+    this.canalVenta = canal;
+  }
+
+  setGarantiaForm(form: GarantiaForm | null) {
+    this.garantiaForm = form;
+  }
+
+  setFecha(fecha: HorarioSelected | '' | null) {
+    this.fecha = fecha;
+  }
+
+  setIsFirstDate(flag: boolean | null | '') {
+    this.isFirstDate = flag;
+  }
+
+  setHorarioSelected(horario: HorarioSelected | '') {
+    this.horarioSelected = horario;
+  }
+
+  setStartDelivery(flag: boolean) {
+    this.startDelivery = flag;
+  }
+
+  setDescuentoFlash(value: number | '') {
+    this.descuentoFlash = value;
+  }
+
+  setDescuento(descuento: Descuento | DescuentoNone) {
+    this.descuento = descuento;
+    this.calcular();
+  }
+
+  setDescuentoExtra(extra: DescuentoExtra) {
+    this.descuentoExtra = extra;
+    this.calcular();
+  }
+
+  cleanProducts() {
+    this.productos = [];
+  }
+
+  /**
+   * Puts the line in place of the product's line (quantity 0 removes it). A guest's cylinder
+   * add (`check`) beyond six units is refused: it returns a non-zero number and leaves the
+   * cart, the discount and the total as they were.
+   */
+  addProduct(line: LineaPedido, quantity: number, check: boolean, isAuth: boolean) {
+    try {
+      // With coupons the containers cannot be bought: the caller's line loses them too.
+      if (this.isSomeValidCoupon) delete line.producto.garantia;
+      const code = line.producto.id;
+      const next = this.productos.filter((current) => current.producto.id !== code);
+      if (quantity > 0) next.push(line);
+      if (check && !isAuth) {
+        const units = cylinderUnits(next);
+        if (units > GUEST_UNIT_LIMIT) return units + quantity;
+      }
+      this.descuento = '';
+      this.productos = next;
+      this.calcular();
+      return undefined;
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  removeProduct(code: string) {
+    try {
+      this.descuento = '';
+      if (this.productos.length === 0) return;
+      this.productos = this.productos.filter((line) => line.producto.id !== code);
+      this.calcular();
+    } catch (failure) {
+      crashReporter.report(failure);
+    }
+  }
+
+  /** The product's quantity, 0 without a line; nothing while the cart is empty. */
+  getProductCount(code: string): number | undefined {
+    try {
+      if (this.productos.length === 0) return undefined;
+      return this.productos.find((line) => line.producto.id === code)?.cantidad || 0;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The unit price the totals use for a line. */
+  resolvePrice(line: LineaPedido): number {
+    const discounted = discountAmount(this.descuento) !== 0;
+    return resolvePrice(line, { discounted, isAuth: this.isAuth });
+  }
+
+  /** Recomputes `subtotal`, `descuentoFlash` and `total`, and returns the total. */
+  calcular(): number {
+    const totals = computeTotals({
+      productos: this.productos,
+      descuento: this.descuento,
+      fecha: this.fecha,
+      isAuth: this.isAuth,
+    });
+    this.subtotal = totals.subtotal;
+    this.descuentoFlash = totals.descuentoFlash;
+    this.total = totals.total;
+    return totals.total;
+  }
+
+  /** The `order` of the draft as plain data, or null when it cannot be built. */
+  model(): Order | null {
+    return buildOrder(
+      {
+        clienteId: this.clienteId,
+        productos: toJS(this.productos),
+        fecha: toJS(this.fecha),
+        formaPago: toJS(this.formaPago),
+        canalVenta: this.canalVenta,
+        total: this.total,
+        descuento: toJS(this.descuento),
+        isFirstDate: this.isFirstDate,
+        cupones: toJS(this.cupones),
+      },
+      { isAuth: this.isAuth, z: randomZNumberHelper() },
+    );
+  }
+
+  /** Resets the draft; the phone, subtotal, flash saving and points stay. */
+  clean() {
+    this.productos = [];
+    this.formaPago = '';
+    this.canalVenta = '';
+    this.fecha = '';
+    this.clienteId = '';
+    this.descuento = '';
+    this.descuentoExtra = '';
+    this.horarioSelected = '';
+    this.isFirstDate = '';
+    this.total = 0;
+    this.garantiaForm = null;
+    this.orderId = null;
+    this.startDelivery = true;
+    this.cleanCoupons();
+    rootStore.uiStore?.setIsCouponNubigenActive(false);
+  }
+
+  private get isAuth(): boolean {
+    return rootStore.authStore?.isAuth ?? false;
+  }
+
+  // Coupon slots.
+
+  addCoupon(record: { id?: string | 0; productId: string }) {
+    this.cupones = coupons.addCoupon(this.cupones, record, randomUUID);
+  }
+
+  removeCouponLast(productId: string) {
+    this.cupones = coupons.removeCouponLast(this.cupones, productId);
+  }
+
+  removeCouponsByProductId(productId: string) {
+    this.cupones = coupons.removeCouponsByProductId(this.cupones, productId);
+  }
+
+  /** The product's slots, after giving it one when it has none. */
+  getCoupons(productId: string): Coupon[] {
+    if (coupons.couponsByProduct(this.cupones, productId).length === 0) {
+      this.addCoupon({ productId });
+    }
+    return this.getCouponsByProductId(productId);
+  }
+
+  getCouponsByProductId(productId: string): Coupon[] {
+    return coupons.couponsByProduct(this.cupones, productId);
+  }
+
+  getCouponValidByCode(code: string): boolean {
+    return coupons.isCodeUsed(this.cupones, code);
+  }
+
+  setCouponValid(record: { id: string | 0; code: string; productId: string }) {
+    this.cupones = coupons.setCouponValid(this.cupones, record);
+  }
+
+  setCouponsConfirm() {
+    this.cupones = coupons.confirmCoupons(this.cupones);
+  }
+
+  cleanCouponsNotConfirmed() {
+    this.cupones = coupons.keepConfirmed(this.cupones);
+  }
+
+  getCouponsConfirmedByProductId(productId: string): Coupon[] {
+    return this.getCouponsByProductId(productId).filter((slot) => slot.valid && slot.confirm);
+  }
+
+  getCouponsConfirmed(): Coupon[] {
+    return coupons.confirmedCoupons(this.cupones);
+  }
+
+  getCouponsValid(): Coupon[] {
+    return coupons.validCoupons(this.cupones);
+  }
+
+  cleanCoupons() {
+    this.cupones = [];
+  }
+
+  /** Whether the coupon number pays the product; nothing when the check failed. */
+  validateCoupon(userId: number | undefined, couponCode: string, productCode: string) {
+    return pedidoService.validateCoupon(userId, couponCode, productCode);
+  }
+
+  // Submission. The order steps reject when the request fails, and also when the forced
+  // sign-out ended it, so a missing answer never passes for a placed order or a payment.
+
+  /** The intent id of a signed-in user's order. */
+  async ordersIntent(order: Order, step: OrderStep): Promise<string | undefined> {
+    const userId = rootStore.authStore?.userId;
+    const response = answered(
+      await pedidoService.ordersIntent(userId, { order, action: newAction(step) }),
+    );
+    return response.data?.uuid;
+  }
+
+  async ordersIntentNoAuth(order: Order, step: OrderStep): Promise<string | undefined> {
+    const response = answered(
+      await pedidoService.ordersIntentNoAuth({ order, action: newAction(step) }),
+    );
+    return response.data?.uuid;
+  }
+
+  /** The created order, or a refusal with `message` and `messages` (see `isCreatedOrder`). */
+  async orders(uuid: string | undefined, step: OrderStep) {
+    const userId = rootStore.authStore?.userId;
+    const body = { uuid: intentId(uuid), action: newAction(step) };
+    return answered(await pedidoService.orders(userId, body)).data;
+  }
+
+  async ordersNoAuth(uuid: string | undefined, step: OrderStep) {
+    const body = { uuid: intentId(uuid), action: newAction(step) };
+    return answered(await pedidoService.ordersNoAuth(body)).data;
+  }
+
+  /** The Webpay start's answer, with `buyOrder`. */
+  async ordersPayment(uuid: string | undefined, step: OrderStep) {
+    const userId = rootStore.authStore?.userId;
+    return answered(await pedidoService.ordersPayment(userId, this.paymentBody(uuid, step))).data;
+  }
+
+  async ordersPaymentNoAuth(uuid: string | undefined, step: OrderStep) {
+    return answered(await pedidoService.ordersPaymentNoAuth(this.paymentBody(uuid, step))).data;
+  }
+
+  private paymentBody(uuid: string | undefined, step: OrderStep) {
+    return {
+      uuid: intentId(uuid),
+      returnUrl: WEBPAY_RETURN_URL,
+      code: WEBPAY_CODE,
+      action: newAction(step),
+    };
+  }
+
+  /** The transaction's state: `status` and, once "ok", the created `order`. */
+  async ordersChecking(buyOrder: string) {
+    return answered(await pedidoService.ordersChecking(buyOrder)).data;
+  }
+
+  /**
+   * Stores an order for a wallet charge: the whole response, or nothing when the request
+   * failed. Anything else is reported and handed back, never with a status of success.
+   */
+  async store(body: StoreBody) {
+    try {
+      return await pedidoService.store(body);
+    } catch (failure) {
+      crashReporter.report(failure);
+      return handBack(failure);
+    }
+  }
+
+  /** The active order of a phone ("9" and 8 digits), or the record with `message`. */
+  async getPedidoActivo(telefono: string) {
+    try {
+      return await pedidoService.pedidoActivo({ telefono, pais: 'cl' });
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /** Reschedules an order: the whole response; failures passed on. */
+  async reagendar(body: ReagendarBody) {
+    return answered(await pedidoService.reagendarPedido(body));
+  }
+}
