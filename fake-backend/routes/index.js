@@ -8,6 +8,7 @@ const { direccionRoutes } = require('./direcciones');
 const { metaRoutes } = require('./meta');
 const { notificacionRoutes } = require('./notificaciones');
 const { pageRoutes } = require('./pages');
+const { pagoRoutes, pasarelaRoutes } = require('./pasarela');
 const { pedidoRoutes } = require('./pedidos');
 const { productoRoutes } = require('./productos');
 const { ratingRoutes } = require('./rating');
@@ -26,6 +27,8 @@ const routes = [
   ...notificacionRoutes,
   ...pedidoRoutes,
   ...beneficiarioRoutes,
+  ...pasarelaRoutes,
+  ...pagoRoutes,
   ...pageRoutes,
 ];
 

@@ -2,11 +2,13 @@
 import { apiService } from './apiService';
 import { authService } from './authService';
 import { beneficiarioService } from './beneficiarioService';
-import { descuentoService } from './descuentoService';
 import { clienteService } from './clienteService';
+import { descuentoService } from './descuentoService';
 import { direccionService } from './direccionService';
 import { firebaseService } from './firebaseService';
 import { notificacionService } from './notificacionService';
+import { pagoService } from './pagoService';
+import { pasarelaService } from './pasarelaService';
 import { pedidoService } from './pedidoService';
 import { productoService } from './productoService';
 import { ratingService } from './ratingService';
@@ -17,11 +19,13 @@ export {
   apiService,
   authService,
   beneficiarioService,
-  descuentoService,
   clienteService,
+  descuentoService,
   direccionService,
   firebaseService,
   notificacionService,
+  pagoService,
+  pasarelaService,
   pedidoService,
   productoService,
   ratingService,
@@ -33,11 +37,13 @@ export const services = {
   apiService,
   authService,
   beneficiarioService,
-  descuentoService,
   clienteService,
+  descuentoService,
   direccionService,
   firebaseService,
   notificacionService,
+  pagoService,
+  pasarelaService,
   pedidoService,
   productoService,
   ratingService,

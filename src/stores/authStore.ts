@@ -80,11 +80,6 @@ function textOf(failure: unknown): string {
   return String(failure);
 }
 
-interface Cleanable {
-  clean?: () => unknown;
-  resetTickets?: () => unknown;
-}
-
 /** Who is signed in, and every sign-in and sign-out path. */
 export class AuthStore {
   isAuth = false;
@@ -227,7 +222,7 @@ export class AuthStore {
     } catch {
       // the local sign-out runs in full whatever Google answered
     }
-    (rootStore.pasarelaStore as Cleanable | undefined)?.clean?.();
+    rootStore.pasarelaStore?.clean();
     rootStore.descuentoStore?.clean();
     rootStore.usuarioStore?.clean();
     rootStore.clienteStore?.clean();

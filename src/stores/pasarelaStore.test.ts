@@ -1,0 +1,72 @@
+import { isHandedBackFailure } from '../services/apiProblem';
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { isUnenrolled, PasarelaStore } from './pasarelaStore';
+
+const backend = setupFakeBackend();
+let store: PasarelaStore;
+
+beforeEach(() => {
+  store = new PasarelaStore();
+});
+
+it('lists the accounts, starts an enrolment on a trusted page and finds the last account', async () => {
+  expect(await store.obtenerMediosPago(101)).toEqual([
+    expect.objectContaining({ id: 'mp-101-1', tipo: 'CRUT' }),
+    expect.objectContaining({ id: 'mp-sin-saldo' }),
+  ]);
+  const start = await store.iniciarEnrolamiento(101);
+  expect(start).toEqual({
+    url: expect.stringMatching(`^${backend.current.url}/bancoestado/enrolar/`),
+  });
+  expect(await store.obtenerUltimoCreado(101)).toMatchObject({ id: 'mp-sin-saldo' });
+});
+
+it('gives no result for an enrolment page outside the trusted origins', async () => {
+  backend.current.admin.setFault({
+    kind: 'status',
+    path: '/mapi/bancoestado/:userId/mediosPago/start',
+    status: 200,
+    body: { url: 'http://phishing.example/enrolar' },
+  });
+  expect(await store.iniciarEnrolamiento(101)).toBeUndefined();
+});
+
+it('charges an account, and hands a refused charge back as a failure, never as an order', async () => {
+  expect(await store.pagarCuenta(101, 'mp-101-1', { ordenCompra: { id: 1 } })).toEqual({
+    pedidoId: 800001,
+  });
+  const refused = await store.pagarCuenta(101, 'mp-sin-saldo', { ordenCompra: { id: 2 } });
+  expect(isHandedBackFailure(refused)).toBe(true);
+  expect(refused).toMatchObject({ message: 'Saldo insuficiente en la cuenta', status: 400 });
+  expect((refused as { pedidoId?: unknown }).pedidoId).toBeUndefined();
+});
+
+it('counts an unenrolment as done only on success without a body', async () => {
+  expect(isUnenrolled(await store.desenrolarMedioPago(101, 'mp-101-1'))).toBe(true);
+  const refused = await store.desenrolarMedioPago(101, 'mp-no-existe');
+  expect(refused).toMatchObject({ failed: true, status: 404 });
+  expect(isUnenrolled(refused)).toBe(false);
+  expect(await store.obtenerMediosPago(101)).toEqual([
+    expect.objectContaining({ id: 'mp-sin-saldo' }),
+  ]);
+});
+
+it('refuses ids of the wrong form before sending, and gives no value without an answer', async () => {
+  expect(await store.desenrolarMedioPago(101, '../../usuarios')).toMatchObject({ failed: true });
+  expect(backend.current.admin.requests()).toEqual([]);
+  backend.current.admin.setFault({
+    kind: 'status',
+    path: '/mapi/bancoestado/:userId/mediosPago',
+    status: 500,
+    body: { message: 'caído' },
+  });
+  expect(await store.obtenerMediosPago(101)).toMatchObject({ failed: true, message: 'caído' });
+});
+
+it('empties the enrolment page and the chosen account on clean', () => {
+  store.url = 'https://banco.example/x';
+  store.medioPago = { id: 'mp-101-1', tipo: 'CRUT', numero: '1' };
+  store.clean();
+  expect(store.url).toBe('');
+  expect(store.medioPago).toEqual({});
+});
