@@ -6,31 +6,31 @@
 export { default as Icon, type IconName, type IconProps } from './Icon';
 export { default as TabIcon, type TabIconProps } from './TabIcon';
 export { default as Text, type TextProps, type TextType } from './Text';
+export { default as AppVersion, type AppVersionProps } from './AppVersion';
+export { default as Block, type BlockProps } from './Block';
+export { default as Button, type ButtonProps } from './Button';
+export { default as ButtonSocial, type ButtonSocialProps } from './ButtonSocial';
+export { default as Checkbox, type CheckboxProps } from './Checkbox';
+export { default as Container, type ContainerProps } from './Container';
+export { default as Grid, type GridProps } from './Grid';
+export { default as Header, type HeaderProps } from './Header';
+export { default as Info, type InfoProps } from './Info';
+export { default as InputText, type InputTextProps } from './InputText';
+export { default as Item, type ItemProps } from './Item';
+export { default as Picker, type PickerItem, type PickerProps } from './Picker';
+export { default as Radio, type RadioProps } from './Radio';
+export { default as Row, type RowProps } from './Row';
+export { default as Separator, type SeparatorProps } from './Separator';
+export { default as Switch, type SwitchProps } from './Switch';
+export { default as Tag, type TagProps } from './Tag';
+export { default as TextArea, type TextAreaProps } from './TextArea';
 export {
-  Button,
-  ButtonSocial,
-  InputText,
-  Header,
-  Block,
-  Container,
-  Grid,
-  Row,
-  Separator,
-  AppVersion,
-  Checkbox,
-  Item,
-  Info,
-  Tag,
   Toast,
   ToastBase,
   Modal,
   ModalMapa,
   ModalInfo,
   Loader,
-  Picker,
-  Radio,
-  Switch,
-  TextArea,
   Fade,
   MetaInfo,
   ModalOffline,

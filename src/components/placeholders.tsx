@@ -9,29 +9,11 @@ export function Toast(_options?: {
   time?: number;
 }): void {}
 
-export const Button = placeholder('Button');
-export const ButtonSocial = placeholder('ButtonSocial');
-export const InputText = placeholder('InputText');
-export const Header = placeholder('Header');
-export const Block = placeholder('Block');
-export const Container = placeholder('Container');
-export const Grid = placeholder('Grid');
-export const Row = placeholder('Row');
-export const Separator = placeholder('Separator');
-export const AppVersion = placeholder('AppVersion');
-export const Checkbox = placeholder('Checkbox');
-export const Item = placeholder('Item');
-export const Info = placeholder('Info');
-export const Tag = placeholder('Tag');
 export const ToastBase = overlayPlaceholder('ToastBase');
 export const Modal = placeholder('Modal');
 export const ModalMapa = placeholder('ModalMapa');
 export const ModalInfo = placeholder('ModalInfo');
 export const Loader = overlayPlaceholder('Loader');
-export const Picker = placeholder('Picker');
-export const Radio = placeholder('Radio');
-export const Switch = placeholder('Switch');
-export const TextArea = placeholder('TextArea');
 export const Fade = placeholder('Fade');
 export const MetaInfo = overlayPlaceholder('MetaInfo');
 export const ModalOffline = overlayPlaceholder('ModalOffline');

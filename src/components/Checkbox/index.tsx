@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { PressableProps } from 'react-native';
+
+import { basic } from '../../theme';
+import Icon from '../Icon';
+import { IconInner, IconWrapper, Label, Wrapper, checkColors, checkState } from './styles';
+
+export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
+  children?: ReactNode;
+  /** the box is ticked */
+  active?: boolean;
+  /** presses are ignored; disabled colours unless active */
+  disabled?: boolean;
+  /** called without arguments */
+  onPress?: () => void;
+}
+
+export default function Checkbox({
+  children,
+  active,
+  disabled,
+  onPress,
+  accessibilityLabel,
+  testID,
+  ...rest
+}: CheckboxProps) {
+  const colors = checkColors[checkState(active, disabled)];
+  const label = typeof children === 'string' ? children : undefined;
+  return (
+    <Wrapper
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked: active === true, disabled: disabled === true }}
+      testID={testID ?? (label ? `checkbox-${label}` : undefined)}
+      {...rest}
+      disabled={disabled === true}
+      onPress={() => {
+        if (!disabled) onPress?.();
+      }}
+      $border={colors.card}
+    >
+      <IconWrapper>
+        <IconInner $border={colors.box} $fill={colors.fill} testID="checkbox-box">
+          {active ? <Icon name="check" color={basic.white} /> : null}
+        </IconInner>
+      </IconWrapper>
+      <Label $disabled={disabled === true}>{children}</Label>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,26 @@
+import { Text as RNText, type ViewProps } from 'react-native';
+
+import { basic } from '../../theme';
+import { DASH_COLOR, SeparatorWrapper, separatorBox } from './styles';
+
+export interface SeparatorProps extends ViewProps {
+  /** "white" for a dark background */
+  theme?: 'white' | (string & {});
+}
+
+const DASHES = '- '.repeat(100);
+
+export default function Separator({ theme, style, ...rest }: SeparatorProps) {
+  return (
+    <SeparatorWrapper style={[separatorBox, style]} {...rest}>
+      <RNText
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={{ opacity: 0.2, color: theme === 'white' ? basic.white : DASH_COLOR }}
+      >
+        {DASHES}
+      </RNText>
+    </SeparatorWrapper>
+  );
+}

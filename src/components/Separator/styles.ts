@@ -1,0 +1,13 @@
+import { styled } from 'styled-components/native';
+
+import { tw } from '../../theme';
+
+export const SeparatorWrapper = styled.View`
+  width: 100%;
+  overflow: hidden;
+`;
+
+export const separatorBox = tw('my-0.5');
+
+/** One step from the theme's text primary, as the summary rows were drawn. */
+export const DASH_COLOR = '#1a53b9';
