@@ -5,6 +5,7 @@ const { beneficiarioRoutes } = require('./beneficiarios');
 const { clienteRoutes } = require('./clientes');
 const { cuentaRoutes } = require('./cuenta');
 const { direccionRoutes } = require('./direcciones');
+const { historialRoutes } = require('./historial');
 const { metaRoutes } = require('./meta');
 const { notificacionRoutes } = require('./notificaciones');
 const { pageRoutes } = require('./pages');
@@ -27,6 +28,7 @@ const routes = [
   ...notificacionRoutes,
   ...pedidoRoutes,
   ...beneficiarioRoutes,
+  ...historialRoutes,
   ...pasarelaRoutes,
   ...pagoRoutes,
   ...pageRoutes,

@@ -5,6 +5,7 @@ import type { Usuario } from '../types/usuario';
 import type { ErrorBody } from './apiProblem';
 import { apiService } from './apiService';
 import { pathSegment, segmentForms } from './paths';
+import { usuarioPedidosOperations } from './usuarioPedidos';
 
 /** The user lookup answer: a registered user, its duplicates, or a `message`. */
 export type UsuarioLookup = Partial<Usuario> & {
@@ -44,6 +45,8 @@ const userPath = (userId: unknown) =>
  * failure back as its result.
  */
 export const usuarioService = {
+  ...usuarioPedidosOperations,
+
   /** The backend user of an identity-provider user id; the whole response, failures passed on. */
   async get(uid: string) {
     const segment = pathSegment(uid, segmentForms.id, 'uid');

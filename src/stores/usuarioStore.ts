@@ -8,6 +8,7 @@ import {
   type EliminacionCuenta,
 } from '../services/usuarioService';
 import type { Direccion, DireccionEnviada, DireccionForm, Reparto } from '../types/direccion';
+import type { GarantiaRequest, PedidoHistorial } from '../types/pedidoHistorial';
 import type { Usuario } from '../types/usuario';
 import { rootStore } from './rootStore';
 
@@ -154,6 +155,50 @@ export class UsuarioStore {
     } catch {
       // dropped: a later sign-in registers the device again
     }
+  }
+
+  /** One page of the order history, or nothing; an unexpected failure is reported. */
+  async getPedidos(userId: unknown, inicio: Date, fin: Date, page: number, take = 5) {
+    try {
+      return await usuarioService.pedidos(userId, inicio, fin, page, take);
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /**
+   * Cancels the order with its reason: the reason is written into the history record first,
+   * so the card shows it. The answer body, or nothing.
+   */
+  async anular(
+    userId: unknown,
+    pedido: PedidoHistorial,
+    tipoAnotacionObservacion: number,
+    observacion: string = pedido.observacion ?? '',
+  ) {
+    pedido.observacion = observacion;
+    try {
+      return await usuarioService.removePedido(
+        userId,
+        pedido.id,
+        observacion,
+        tipoAnotacionObservacion,
+      );
+    } catch (failure) {
+      crashReporter.report(failure);
+      return undefined;
+    }
+  }
+
+  /** Enrols the RUT in a campaign; the whole response, a refusal reaches the caller. */
+  crearBeneficiario(userId: unknown, body: { rut: string; dv: string }, campaniaId: string) {
+    return usuarioService.crearBeneficiario(userId, body, campaniaId);
+  }
+
+  /** Asks for the container guarantee certificate; a refusal reaches the caller. */
+  formGarantia(body: GarantiaRequest) {
+    return usuarioService.formGarantia(body);
   }
 
   clean(): void {

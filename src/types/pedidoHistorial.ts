@@ -35,3 +35,19 @@ export interface PedidoHistorial {
   /** written by the history before it cancels the order */
   observacion?: string;
 }
+
+/** One page of the order history. */
+export interface HistorialPage {
+  result: PedidoHistorial[];
+  paging: { page: number; pages: number };
+}
+
+/** The container guarantee certificate request, keys in the order the backend takes them. */
+export interface GarantiaRequest {
+  cantidad: number;
+  telefono: string;
+  dni: string;
+  dv: string;
+  email: string;
+  clienteSll: number | string;
+}
