@@ -24,14 +24,14 @@ export { default as Separator, type SeparatorProps } from './Separator';
 export { default as Switch, type SwitchProps } from './Switch';
 export { default as Tag, type TagProps } from './Tag';
 export { default as TextArea, type TextAreaProps } from './TextArea';
+export { default as Fade, type FadeProps } from './Fade';
+export { default as Loader, type LoaderProps } from './Loader';
+export { default as Modal, type ModalProps } from './Modal';
+export { default as ModalInfo, type InfoText, type ModalInfoProps } from './ModalInfo';
+export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
+export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
+export { default as TopLayer } from './TopLayer';
 export {
-  Toast,
-  ToastBase,
-  Modal,
-  ModalMapa,
-  ModalInfo,
-  Loader,
-  Fade,
   MetaInfo,
   ModalOffline,
   AgregarProductos,

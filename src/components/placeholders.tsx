@@ -2,19 +2,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-/** Shows a toast; until the toast host lands, nothing is shown. */
-export function Toast(_options?: {
-  type?: string;
-  message?: string | string[] | null;
-  time?: number;
-}): void {}
-
-export const ToastBase = overlayPlaceholder('ToastBase');
-export const Modal = placeholder('Modal');
-export const ModalMapa = placeholder('ModalMapa');
-export const ModalInfo = placeholder('ModalInfo');
-export const Loader = overlayPlaceholder('Loader');
-export const Fade = placeholder('Fade');
 export const MetaInfo = overlayPlaceholder('MetaInfo');
 export const ModalOffline = overlayPlaceholder('ModalOffline');
 export const AgregarProductos = placeholder('AgregarProductos');

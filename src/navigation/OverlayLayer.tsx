@@ -7,6 +7,7 @@ import {
   ModalRating,
   RatingToast,
   ToastBase,
+  TopLayer,
 } from '../components';
 import { alertAdapter } from '../platform/alert';
 import { rootStore } from '../stores/rootStore';
@@ -22,6 +23,9 @@ interface RatingFlags {
 /**
  * The overlays above every screen, bottom to top; the offline overlay is the topmost of them,
  * and the in-app alert dialog stands in for the platform's own, which covers everything.
+ * The loading overlay and the sheets are system modal windows, above anything drawn beside
+ * them: the toast host, the offline overlay and the alert host form the top layer, which is
+ * drawn inside whichever of those windows is on top.
  */
 export const OverlayLayer = observer(function OverlayLayer() {
   const { uiStore } = rootStore;
@@ -41,9 +45,11 @@ export const OverlayLayer = observer(function OverlayLayer() {
         onClose={() => rating?.ratingToastToggle?.()}
       />
       <Loader visible={uiStore?.isLoading === true} />
-      <ToastBase />
-      <ModalOffline />
-      <alertAdapter.AlertHost />
+      <TopLayer>
+        <ToastBase />
+        <ModalOffline />
+        <alertAdapter.AlertHost />
+      </TopLayer>
     </>
   );
 });

@@ -1,0 +1,172 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import SheetModal from 'react-native-modal';
+
+import { Button } from '..';
+import { basic, brand, metrics, tw } from '../../theme';
+import Icon from '../Icon';
+import Text from '../Text';
+import { TopLayerSlot, useSystemWindow } from '../TopLayer';
+import { sheetBodyHeight } from './layout';
+import { BackgroundImage, CloseWrapper, Header, Inner, Wrapper } from './styles';
+
+const backgroundPicture = require('../../assets/images/bgr-modal.png');
+
+export interface ModalProps {
+  /** the sheet shows while this is true */
+  open?: boolean;
+  children?: ReactNode;
+  /** called by the close button; never for a static sheet */
+  onClose?: () => void;
+  title?: string;
+  /** drawn only with a title */
+  subtitle?: string;
+  /** with `buttonTitle`: the confirm button's action */
+  onConfirm?: () => void;
+  buttonTitle?: string;
+  /** the confirm button shows its spinner and is disabled */
+  isLoading?: boolean;
+  /** drawn after the children, in the same scrolling body */
+  bottomComponent?: ReactNode;
+  /** "static": no padding, a body as tall as the window, no close button */
+  type?: 'static' | (string & {});
+  showBg?: boolean;
+  /** the close button is drawn only while this is exactly true */
+  closeEnabled?: boolean;
+  closeColor?: string;
+  /** the sheet's background; when given, the close button loses its white disc */
+  color?: string;
+  /** accepted for its callers; changes nothing */
+  size?: string;
+  /** accepted for its callers; changes nothing */
+  scrollEnabled?: boolean;
+  /** prefix of the sheet's test ids */
+  testID?: string;
+}
+
+const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+  set(event.nativeEvent.layout.height);
+
+/** The app's bottom sheet: title, a body that scrolls once too tall, confirm and close buttons. */
+export default function Modal({
+  open = false,
+  children,
+  onClose,
+  title,
+  subtitle,
+  onConfirm,
+  buttonTitle,
+  isLoading,
+  bottomComponent,
+  type,
+  showBg = false,
+  closeEnabled = true,
+  closeColor,
+  color,
+  testID = 'modal',
+}: ModalProps) {
+  const shown = Boolean(open);
+  const isStatic = type === 'static';
+  const windowId = useSystemWindow(shown);
+  const { height: windowHeight } = useWindowDimensions();
+  const [content, setContent] = useState(0);
+  const [header, setHeader] = useState(0);
+  const [confirm, setConfirm] = useState(0);
+  const hasHeader = Boolean(title);
+  const hasConfirm = Boolean(buttonTitle && onConfirm);
+
+  // Worked out from the latest of every measure, so a header or confirm area measured after
+  // the content, or a change of window height, still gives the right body.
+  const bodyHeight = useMemo(
+    () =>
+      isStatic
+        ? windowHeight
+        : sheetBodyHeight({
+            content,
+            header: hasHeader ? header : 0,
+            confirm: hasConfirm ? confirm : 0,
+            window: windowHeight,
+            hasDynamicIsland: metrics.hasDynamicIsland,
+          }),
+    [isStatic, windowHeight, content, header, confirm, hasHeader, hasConfirm],
+  );
+
+  const close = () => {
+    if (!isStatic) onClose?.();
+  };
+
+  return (
+    <SheetModal
+      isVisible={shown}
+      style={tw`m-0`}
+      deviceHeight={Dimensions.get('screen').height}
+      statusBarTranslucent
+      useNativeDriver
+      hideModalContentWhileAnimating
+      testID={testID}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={tw`flex-1 justify-end`}
+        pointerEvents="box-none"
+      >
+        <Wrapper>
+          <Inner background={color || basic.white} isStatic={isStatic}>
+            {showBg ? <BackgroundImage source={backgroundPicture} resizeMode="contain" /> : null}
+            {hasHeader ? (
+              <Header onLayout={heightOf(setHeader)}>
+                <Text type="h1">{title}</Text>
+                {subtitle ? <Text type="body-2">{subtitle}</Text> : null}
+              </Header>
+            ) : null}
+            <View style={{ height: bodyHeight }} testID={`${testID}-body`}>
+              <ScrollView style={tw`flex-1`} bounces={false}>
+                <View
+                  style={isStatic ? { height: windowHeight } : null}
+                  onLayout={heightOf(setContent)}
+                  testID={`${testID}-content`}
+                >
+                  {children}
+                  {bottomComponent}
+                </View>
+              </ScrollView>
+            </View>
+            {hasConfirm ? (
+              <View style={tw`mt-2`} onLayout={heightOf(setConfirm)}>
+                <Button
+                  isLoading={isLoading}
+                  disabled={isLoading}
+                  onPress={() => onConfirm?.()}
+                  testID={`${testID}-confirm`}
+                  accessibilityLabel={buttonTitle}
+                >
+                  {buttonTitle}
+                </Button>
+              </View>
+            ) : null}
+            {!isStatic && closeEnabled === true ? (
+              <CloseWrapper
+                disc={!color}
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar"
+                testID={`${testID}-close`}
+              >
+                <Icon name="close" size={24} color={closeColor || brand.secondary} />
+              </CloseWrapper>
+            ) : null}
+          </Inner>
+        </Wrapper>
+      </KeyboardAvoidingView>
+      <TopLayerSlot windowId={windowId} />
+    </SheetModal>
+  );
+}

@@ -1,0 +1,87 @@
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
+
+import Icon from '../Icon';
+import Text from '../Text';
+import { basic, tw } from '../../theme';
+import { MessageBox, Notice } from './styles';
+
+export type ToastType = 'success' | 'info' | 'warning' | 'error';
+
+export interface ToastOptions {
+  /** "info" when absent */
+  type?: ToastType;
+  /** a text, or texts drawn one after another with nothing in between */
+  message?: string | readonly string[] | null;
+  /** milliseconds on screen; 6000 when absent */
+  time?: number;
+}
+
+const DEFAULT_TIME_MS = 6000;
+
+/** Background class and icon of each type. */
+const looks: Record<ToastType, { background: string; icon: string }> = {
+  success: { background: 'bg-success', icon: 'happy' },
+  info: { background: 'bg-info', icon: 'happy' },
+  warning: { background: 'bg-warning', icon: 'alert' },
+  error: { background: 'bg-danger', icon: 'sad' },
+};
+
+const isToastType = (type: unknown): type is ToastType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(looks, type);
+
+/** Shows one notice; an absent or empty message shows nothing. Callable from anywhere. */
+export function Toast({ type, message, time }: ToastOptions = {}): void {
+  if (!message || message.length === 0) return;
+  ToastMessage.show({
+    type: isToastType(type) ? type : 'info',
+    props: { message },
+    visibilityTime: time ?? DEFAULT_TIME_MS,
+  });
+}
+
+type Message = ToastOptions['message'];
+// The host draws its renderer before the first notice too, without a message.
+type NoticeParams = ToastConfigParams<{ message?: Message } | undefined>;
+
+const textOf = (message: Message) => (Array.isArray(message) ? message.join('') : (message ?? ''));
+
+function ToastNotice({ type, message }: { type: ToastType; message: Message }) {
+  const insets = useSafeAreaInsets();
+  const look = looks[type];
+  return (
+    <Notice
+      insetTop={insets.top}
+      insetLeft={insets.left}
+      insetRight={insets.right}
+      testID={`toast-${type}`}
+    >
+      <View style={tw('flex-row items-center p-4 rounded-md', look.background)}>
+        <Icon name={look.icon} size={30} color={basic.white} testID={`toast-icon-${look.icon}`} />
+        <MessageBox style={tw`ml-2`}>
+          <Text size={14} color={basic.white} testID="toast-message">
+            {textOf(message)}
+          </Text>
+        </MessageBox>
+      </View>
+    </Notice>
+  );
+}
+
+const renderer = (type: ToastType) =>
+  function render({ props }: NoticeParams) {
+    return <ToastNotice type={type} message={props?.message} />;
+  };
+
+const config: ToastConfig = {
+  success: renderer('success'),
+  info: renderer('info'),
+  warning: renderer('warning'),
+  error: renderer('error'),
+};
+
+/** The toast host; the router draws it once, among its topmost overlays. */
+export function ToastBase() {
+  return <ToastMessage config={config} visibilityTime={DEFAULT_TIME_MS} topOffset={10} />;
+}
