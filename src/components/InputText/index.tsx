@@ -122,7 +122,10 @@ export default function InputText({
 
   return (
     <Wrapper style={style}>
-      <Inner $border={borderColor({ success, error, disabled, type, value, color })}>
+      <Inner
+        testID={`${fieldId}-box`}
+        $border={borderColor({ success, error, disabled, type, value, color })}
+      >
         {type === 'phone' ? (
           <InputWrapperText>
             <InputPrependText $filled={filled}>+569</InputPrependText>

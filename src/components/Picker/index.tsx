@@ -52,7 +52,7 @@ export default function Picker({
     else onChange(index > 0 && index <= items.length ? items[index - 1].value : chosen);
   };
   return (
-    <View style={[frameStyle(wrong), style]} {...rest}>
+    <View style={[frameStyle(wrong), style]} testID={`${id}-frame`} {...rest}>
       <SelectControl
         testID={id}
         accessibilityLabel={accessibilityLabel ?? placeholder}
