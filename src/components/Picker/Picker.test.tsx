@@ -1,7 +1,6 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Picker as SelectControl } from '@react-native-picker/picker';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { semantic } from '../../theme';
 import Picker, { type PickerProps } from '.';
