@@ -61,8 +61,8 @@ describe('layout blocks', () => {
   });
 
   it.each([
-    [undefined, 'center'],
-    ['left', 'left'],
+    [undefined, 'center' as const],
+    ['left', 'left' as const],
   ])('AppVersion align %p', (align, textAlign) => {
     render(<AppVersion testID="v" align={align} />);
     expect(screen.getByText(/^Versión \d+\.\d+\.\d+$/)).toHaveStyle({ textAlign });

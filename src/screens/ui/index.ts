@@ -1,10 +1,8 @@
-import { placeholder } from '../../components/placeholder';
-
 /** The showcase pages, one per tab of `ui`. */
-export const TextsUiScreen = placeholder('TextsUiScreen');
-export const ColorsUiScreen = placeholder('ColorsUiScreen');
-export const ButtonsUiScreen = placeholder('ButtonsUiScreen');
-export const InputsUiScreen = placeholder('InputsUiScreen');
-export const ToastsUiScreen = placeholder('ToastsUiScreen');
-export const ModalsUiScreen = placeholder('ModalsUiScreen');
-export const OthersUiScreen = placeholder('OthersUiScreen');
+export { default as TextsUiScreen } from './TextsUiScreen';
+export { default as ColorsUiScreen } from './ColorsUiScreen';
+export { default as ButtonsUiScreen } from './ButtonsUiScreen';
+export { default as InputsUiScreen } from './InputsUiScreen';
+export { default as ToastsUiScreen } from './ToastsUiScreen';
+export { default as ModalsUiScreen } from './ModalsUiScreen';
+export { default as OthersUiScreen } from './OthersUiScreen';

@@ -1,0 +1,53 @@
+import { ScrollView, View } from 'react-native';
+
+import { Text } from '../../components';
+import { colors, metrics } from '../../theme';
+
+type Group = 'basic' | 'brand' | 'semantic' | 'text' | 'neutrals' | 'complementary';
+
+const rows: [string, Group][][] = [
+  [
+    ['Basic', 'basic'],
+    ['Brand', 'brand'],
+    ['Semantic', 'semantic'],
+  ],
+  [
+    ['Text', 'text'],
+    ['Neutrals', 'neutrals'],
+    ['Complementary', 'complementary'],
+  ],
+];
+
+const rowStyle = { flexDirection: 'row', padding: metrics.size.xl, marginTop: 20 } as const;
+const columnStyle = { width: 120, marginBottom: metrics.size.sm };
+const swatchStyle = {
+  width: 44,
+  height: 40,
+  marginRight: metrics.size.base,
+  marginBottom: metrics.size.sm,
+};
+
+/** The theme's colour groups as swatches, each colour under its key. */
+export default function ColorsUiScreen() {
+  return (
+    <ScrollView testID="ui-colors">
+      {rows.map((row) => (
+        <View key={row[0][1]} style={rowStyle}>
+          {row.map(([title, group]) => (
+            <View key={group} style={columnStyle}>
+              <Text type="body-1" style={{ marginBottom: metrics.size.base }}>
+                {title}
+              </Text>
+              {Object.entries(colors[group]).map(([key, color]) => (
+                <View key={key}>
+                  <Text>{key}</Text>
+                  <View style={[swatchStyle, { backgroundColor: color }]} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
