@@ -2,5 +2,6 @@
 export { useAppVersionUpdate } from './useAppVersionUpdate';
 export { useCachedResources } from './useCachedResources';
 export { useFacebook } from './useFacebook';
+export { useOneSignal } from './useOneSignal';
 export { useSentry } from './useSentry';
 export { useTrackingTransparency } from './useTrackingTransparency';

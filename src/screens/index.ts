@@ -1,5 +1,6 @@
 /** The screens the router draws, each by its name. */
 export { default as HomeScreen } from './HomeScreen';
+export { default as PedidoScreen } from './PedidoScreen';
 export {
   DatosClienteScreen,
   EnrolamientoScreen,
@@ -17,7 +18,6 @@ export {
   PagoExitoScreen,
   PasarelaScreen,
   PedidoRegisterScreen,
-  PedidoScreen,
   RegistroClienteScreen,
   SolicitudReembolsoScreen,
   TerminosScreen,

@@ -18,7 +18,6 @@ export const PagoErrorScreen = placeholder('PagoErrorScreen');
 export const PagoExitoScreen = placeholder('PagoExitoScreen');
 export const PasarelaScreen = placeholder('PasarelaScreen');
 export const PedidoRegisterScreen = placeholder('PedidoRegisterScreen');
-export const PedidoScreen = placeholder('PedidoScreen');
 export const RegistroClienteScreen = placeholder('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholder('SolicitudReembolsoScreen');
 export const TerminosScreen = placeholder('TerminosScreen');

@@ -1,20 +1,71 @@
-import { OneSignal } from 'react-native-onesignal';
+import {
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  OneSignal,
+} from 'react-native-onesignal';
 
 import type { PushService } from './types';
 
+/** The push service is best effort: nothing of it may break the app. */
+function quietly(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // ignored on purpose
+  }
+}
+
 export const pushService = {
-  setExternalUserId(id) {
+  initialize(appId) {
+    if (appId) quietly(() => OneSignal.initialize(appId));
+  },
+  requestPermission() {
+    quietly(() => void OneSignal.Notifications.requestPermission(false).catch(() => {}));
+  },
+  onNotificationOpened(handler) {
+    quietly(() =>
+      OneSignal.Notifications.addEventListener(
+        'click',
+        ({ notification }: NotificationClickEvent) =>
+          handler({
+            notificationId: notification.notificationId,
+            title: notification.title,
+            body: notification.body,
+            additionalData: notification.additionalData,
+          }),
+      ),
+    );
+  },
+  showForegroundNotifications() {
+    quietly(() =>
+      OneSignal.Notifications.addEventListener(
+        'foregroundWillDisplay',
+        (event: NotificationWillDisplayEvent) => event.getNotification().display(),
+      ),
+    );
+  },
+  onPermissionChange(handler) {
+    // The SDK reports a granted flag on both platforms; iOS's status 2 is "authorized".
+    quietly(() =>
+      OneSignal.Notifications.addEventListener('permissionChange', (granted: boolean) =>
+        handler({ enabled: granted, status: granted ? 2 : 1 }),
+      ),
+    );
+  },
+  onSubscriptionChange(handler) {
+    quietly(() => OneSignal.User.pushSubscription.addEventListener('change', () => handler()));
+  },
+  async getPushId() {
     try {
-      OneSignal.login(id);
+      return await OneSignal.User.pushSubscription.getIdAsync();
     } catch {
-      // the push service is best effort
+      return null;
     }
   },
+  setExternalUserId(id) {
+    quietly(() => OneSignal.login(id));
+  },
   removeExternalUserId() {
-    try {
-      OneSignal.logout();
-    } catch {
-      // the push service is best effort
-    }
+    quietly(() => OneSignal.logout());
   },
 } satisfies PushService;
