@@ -54,3 +54,8 @@ jest.mock('../src/platform/facebookEvents', () => ({
   facebookEvents: jest.requireActual('../src/platform/facebookEvents/standIn')
     .facebookEventsStandIn,
 }));
+
+/* Connectivity: the monitor's own mock. */
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
