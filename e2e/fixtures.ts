@@ -40,11 +40,13 @@ export const test = base.extend<{ guard: Guard; page: Page }>({
       if (message.type() === 'error')
         report(`console error: ${message.text()} (${message.location().url})`);
     });
-    page.on('requestfailed', (failed) =>
-      report(
-        `request failed: ${failed.method()} ${failed.url()} ${failed.failure()?.errorText ?? ''}`,
-      ),
-    );
+    page.on('requestfailed', (failed) => {
+      const reason = failed.failure()?.errorText ?? '';
+      // Requests the page itself gave up on (a navigation, a reload, the connectivity check
+      // cut short) are no failures of the app.
+      if (reason === 'net::ERR_ABORTED') return;
+      report(`request failed: ${failed.method()} ${failed.url()} ${reason}`);
+    });
 
     await use(page);
     expect(problems, 'unexpected errors in the page').toEqual([]);

@@ -18,7 +18,7 @@ test('a first start lands on the terms, and no link passes them', async ({ page 
     '/nubipuntos?fromConfirmarPedidoToNubipuntos=1',
   ]) {
     await page.goto(path);
-    await expect(page.getByTestId('placeholder-TerminosScreen')).toBeVisible();
+    await expect(page.getByTestId('terminos-screen')).toBeVisible();
     await expect(page.getByTestId('placeholder-PedidoScreen')).toHaveCount(0);
     await expect(page.getByTestId('placeholder-NubipuntosScreen')).toHaveCount(0);
   }

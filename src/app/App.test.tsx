@@ -21,5 +21,5 @@ it('draws nothing before the gate opens, and opens even when the fonts fail to l
   const { toJSON } = render(<App />);
   expect(toJSON()).toBeNull();
   failLoad(new Error('no fonts'));
-  expect(await screen.findByTestId('placeholder-TerminosScreen')).toBeTruthy();
+  expect(await screen.findByTestId('terminos-screen')).toBeTruthy();
 });

@@ -60,7 +60,7 @@ describe('tabs', () => {
 
 describe('first route', () => {
   it.each([
-    [false, 'placeholder-TerminosScreen'],
+    [false, 'terminos-screen'],
     [true, 'placeholder-HomeScreen'],
   ])('with the terms accepted %s opens at %s', async (terms, testID) => {
     renderRouter({ terms });

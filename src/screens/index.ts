@@ -1,6 +1,7 @@
 /** The screens the router draws, each by its name. */
 export { default as HomeScreen } from './HomeScreen';
 export { default as PedidoScreen } from './PedidoScreen';
+export { default as TerminosScreen } from './TerminosScreen';
 export {
   DatosClienteScreen,
   EnrolamientoScreen,
@@ -20,5 +21,4 @@ export {
   PedidoRegisterScreen,
   RegistroClienteScreen,
   SolicitudReembolsoScreen,
-  TerminosScreen,
 } from './placeholders';

@@ -20,4 +20,3 @@ export const PasarelaScreen = placeholder('PasarelaScreen');
 export const PedidoRegisterScreen = placeholder('PedidoRegisterScreen');
 export const RegistroClienteScreen = placeholder('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholder('SolicitudReembolsoScreen');
-export const TerminosScreen = placeholder('TerminosScreen');

@@ -1,0 +1,37 @@
+// Flow: a first start reads and accepts the terms, then the app stays past them for good.
+import { expect, test } from './fixtures';
+
+test('accepting the terms opens home, a reload stays past them and going back cannot return', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('terminos-screen')).toBeVisible();
+  // The fixture document was updated 2025-12-01 12:00 UTC, that day in Santiago.
+  await expect(page.getByText('Actualizado a 01/12/2025')).toBeVisible();
+
+  const continuar = page.getByTestId('terminos-continuar');
+  await expect(continuar).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('terminos-leer-mas-tyc').click();
+  await expect(page.getByText('Términos y condiciones de uso de la NubiApp Velmora')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('terminos.png'), fullPage: true });
+
+  await page.getByTestId('terminos-checkbox').click();
+  await expect(continuar).not.toHaveAttribute('aria-disabled', 'true');
+  await continuar.click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('terminos-screen')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('terminos-screen')).toHaveCount(0);
+});
+
+test('"Salir" explains that the terms are needed, and the screen stays', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('terminos-salir').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Atención');
+  await page.getByTestId('alert-button-Entendido').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('terminos-screen')).toBeVisible();
+});
