@@ -4,6 +4,7 @@
  * (`placeholders.tsx`) until their own module replaces them.
  */
 export { default as Icon, type IconName, type IconProps } from './Icon';
+export { default as MetaInfo } from './MetaInfo';
 export { default as ModalOffline } from './ModalOffline';
 export { default as TabIcon, type TabIconProps } from './TabIcon';
 export { default as Text, type TextProps, type TextType } from './Text';
@@ -33,7 +34,6 @@ export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
 export { default as TopLayer } from './TopLayer';
 export {
-  MetaInfo,
   AgregarProductos,
   AgregarProductosCode,
   AgregarProductosScan,

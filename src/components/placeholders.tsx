@@ -2,7 +2,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const MetaInfo = overlayPlaceholder('MetaInfo');
 export const AgregarProductos = placeholder('AgregarProductos');
 export const AgregarProductosCode = placeholder('AgregarProductosCode');
 export const AgregarProductosScan = placeholder('AgregarProductosScan');

@@ -3,11 +3,11 @@ import { dialogQueue } from './dialogQueue';
 import type { AlertAdapter } from './types';
 
 // react-native-web's Alert does nothing: alerts show as an in-app dialog that tests can press.
-export const alertAdapter = {
+export const alertAdapter: AlertAdapter = {
   alert(title, message, buttons) {
     dialogQueue.push(title, message, buttons);
   },
   AlertHost: AlertDialog,
-} satisfies AlertAdapter;
+};
 
 export type { AlertButton } from './types';
