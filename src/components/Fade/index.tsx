@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { metrics } from '../../theme';
 
@@ -25,7 +25,8 @@ export default function Fade({ visible, duration = 300, style, children, ...rest
     Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration,
-      useNativeDriver: true,
+      // The web has no native driver (it would warn and fall back to this very animation).
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity, shown, duration]);
 
