@@ -1,16 +1,10 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-/** Debian's Chromium, from a setting or PATH; Playwright cannot download its own here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium';
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath, CHROMIUM_ARGS } = require('./scripts/chromium') as {
+  chromiumPath: () => string;
+  CHROMIUM_ARGS: string[];
+};
 
 const appPort = process.env.E2E_APP_PORT ?? '8190';
 
@@ -31,14 +25,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

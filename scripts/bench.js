@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const { chromiumPath, CHROMIUM_ARGS } = require('./chromium');
 const { startServices } = require('./services');
 
 const ROOT = path.join(__dirname, '..');
@@ -16,15 +17,6 @@ const WEB_DIR = path.join(ROOT, 'dist', 'bench');
 const BACKEND_PORT = 4210;
 const APP_PORT = 8290;
 const RUNS = 10;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 function bundleSizes() {
   const dir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
@@ -65,14 +57,7 @@ async function main() {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times = [];
   try {

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Renders a sheet of every picture in src/assets/images and every Icon drawing in headless
 // Chromium at a 390 × 844 phone viewport and saves it as artifacts/artwork-sheet.png.
-// Chromium: CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import chromiumSettings from '../chromium.js';
+
+const { chromiumPath, CHROMIUM_ARGS } = chromiumSettings;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -15,15 +17,6 @@ const imagesDir = join(root, 'src', 'assets', 'images');
 const sourceDir = join(here, 'svg');
 const glyphsFile = join(root, 'src', 'components', 'Icon', 'glyphs.json');
 const out = join(root, 'artifacts', 'artwork-sheet.png');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 function listPictures(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -123,14 +116,7 @@ writeFileSync(page, html);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
