@@ -90,7 +90,6 @@ export const ButtonWrapperIcon = styled.View<{ $align?: string }>`
   position: absolute;
   top: 0;
   bottom: 0;
-  left: 20px;
   right: 20px;
   z-index: 2;
   flex-direction: row;

@@ -14,7 +14,7 @@ export interface ContainerLook {
 const radius = (rounded: boolean) => (rounded ? metrics.borderRadius.xl : 0);
 
 export const ContainerWrapper = styled.View<ContainerLook>`
-  flex: 1;
+  flex-grow: 1;
   padding-left: ${scale(22)}px;
   padding-right: ${scale(22)}px;
   padding-top: ${({ $paddingTop }) => $paddingTop}px;
