@@ -122,7 +122,7 @@ export default function Modal({
           <Inner background={color || basic.white} isStatic={isStatic}>
             {showBg ? <BackgroundImage source={backgroundPicture} resizeMode="contain" /> : null}
             {hasHeader ? (
-              <Header onLayout={heightOf(setHeader)}>
+              <Header onLayout={heightOf(setHeader)} testID={`${testID}-header`}>
                 <Text type="h1">{title}</Text>
                 {subtitle ? <Text type="body-2">{subtitle}</Text> : null}
               </Header>
@@ -140,7 +140,11 @@ export default function Modal({
               </ScrollView>
             </View>
             {hasConfirm ? (
-              <View style={tw`mt-2`} onLayout={heightOf(setConfirm)}>
+              <View
+                style={tw`mt-2`}
+                onLayout={heightOf(setConfirm)}
+                testID={`${testID}-confirm-area`}
+              >
                 <Button
                   isLoading={isLoading}
                   disabled={isLoading}
