@@ -54,8 +54,7 @@ test('the loading overlay takes every press, adds its sentence at 4 s and plays 
   const pressToastsTab = () =>
     page.mouse.click(toastsTab.x + toastsTab.width / 2, toastsTab.y + toastsTab.height / 2);
 
-  // By keyboard, so the press reaches the button wherever the page has scrolled it.
-  await page.getByTestId('ui-loading').press('Enter');
+  await page.getByTestId('ui-loading').click();
   await expect(page.getByTestId('loader')).toBeVisible();
   expect(new URL((await wasm).url()).hostname).toBe('127.0.0.1');
   expect((await wasm).ok()).toBe(true);
