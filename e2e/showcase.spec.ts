@@ -1,0 +1,82 @@
+// Flow: a developer opens the showcase by its link, walks its pages, and the app goes offline.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const WAITING = 'Estamos obteniendo tu información, por favor espera un momento.';
+
+async function acceptTerms(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'mmkv.default\\-@NubiApp-user-termsDate',
+      JSON.stringify(new Date().toISOString()),
+    );
+  });
+}
+
+async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('"/ui" opens at "Textos" and every page renders', async ({ page }) => {
+  await acceptTerms(page);
+  await page.goto('/ui');
+  await expect(page.getByRole('tab', { name: 'Textos', selected: true })).toBeVisible();
+  await expect(page.getByText('Sub Header')).toBeVisible();
+  const pages: [string, string][] = [
+    ['Colors', 'Complementary'],
+    ['Buttons', 'Agregar dirección'],
+    ['Inputs', 'Input default'],
+    ['Toasts', 'New Toasts'],
+    ['Modals', 'Default'],
+    ['Otros', 'Radio clock'],
+  ];
+  for (const [tab, text] of pages) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+});
+
+test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page clock', async ({
+  page,
+}) => {
+  await acceptTerms(page);
+  await page.clock.install();
+  await page.goto('/ui');
+  await page.getByRole('tab', { name: 'Otros' }).click();
+  await page.getByTestId('ui-loading').click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await page.clock.runFor(3900);
+  await expect(page.getByText(WAITING)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.getByText(WAITING)).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+});
+
+test('offline, the notice covers the loading overlay and leaves by itself when the network returns', async ({
+  page,
+  context,
+  guard,
+}) => {
+  guard.allow(/ERR_INTERNET_DISCONNECTED|ERR_NETWORK_CHANGED/);
+  await acceptTerms(page);
+  await page.goto('/ui');
+  await page.getByRole('tab', { name: 'Otros' }).click();
+  await page.getByTestId('ui-loading').click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+
+  await context.setOffline(true);
+  const notice = page.getByTestId('modal-offline');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('Sin señal de internet')).toBeVisible();
+  await expect.poll(() => isOnTop(page.getByText('Sin señal de internet'))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('offline-over-loader.png') });
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+});
