@@ -2,7 +2,6 @@ import { Block, Button, Text } from '../..';
 import { text } from '../../../theme';
 import { Background, Content } from './styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a picture of the kit's own folder
 const BG_EMPTY = require('../../../assets/images/bg-empty.png');
 
 export interface OfflineProps {
