@@ -1,4 +1,4 @@
-// Draws the cylinder family (tile pictures, empty counter pictures, specification sheets) from one
+// Draws the cylinder family (tile pictures, empty counter pictures, data sheets) from one
 // parametric shape, so every size and kind shares the same proportions and colours.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -141,7 +141,7 @@ function arrow(x1, y1, x2, y2) {
 
 const SPEC_NAMES = { current: 'Cilindro', catalytic: 'Catalítico', plus: 'Plus' };
 
-/** The specification sheet: the cylinder with its height and width marked, and its capacity. */
+/** The data sheet: the cylinder with its height and width marked, and its capacity. */
 function specs(size, kind) {
   const { w, h, label } = SIZES[size];
   const W = 220;
