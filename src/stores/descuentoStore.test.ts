@@ -1,8 +1,8 @@
+import { gas11 } from '../../test/fixtures/cart';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { InvalidInputError, isHandedBackFailure } from '../services/apiProblem';
 import { authService } from '../services/authService';
 import type { OrderConCodigo } from '../services/descuentoService';
-import type { LineaPedido } from '../types/producto';
 import type { DescuentoStore } from './descuentoStore';
 import { resetRootStore, rootStore } from './rootStore';
 
@@ -17,18 +17,6 @@ const flags = () =>
     isAvailable,
     isSelected,
   }));
-
-const gas11 = (cantidad: number): LineaPedido => ({
-  cantidad,
-  precioUnitario: 21990,
-  producto: {
-    id: '1111',
-    name: 'Gas 11 kilos',
-    precio: 21990,
-    precioFlash: 19990,
-    descuentoFlash: 2000,
-  },
-});
 
 /** A draft the discount block could send: a slot, a client, two 11 kg cylinders. */
 function orderWithCode(codigo: string, autenticado = false): OrderConCodigo {

@@ -1,3 +1,4 @@
+import { gas11 } from '../../test/fixtures/cart';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { InvalidInputError, SessionEndedError } from '../services/apiProblem';
 import { authService } from '../services/authService';
@@ -8,7 +9,6 @@ import {
   type Order,
   type PaymentCode,
 } from '../types/order';
-import type { LineaPedido } from '../types/producto';
 import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
@@ -22,24 +22,15 @@ const lastBody = (path: string) =>
     .filter((request) => request.path === path)
     .at(-1)?.body as Record<string, unknown> | undefined;
 
-const gas11: LineaPedido = {
-  cantidad: 2,
-  precioUnitario: 21990,
-  producto: {
-    id: '1111',
-    name: 'Gas 11 kilos',
-    precio: 21990,
-    precioFlash: 19990,
-    descuentoFlash: 2000,
-  },
-};
+const line = gas11(2);
+
 const option = (value: PaymentCode): FormaPagoOption =>
   ({ value, type: 'online', icon: '', label: '', sublabel: '' }) as FormaPagoOption;
 
 /** The order screen's order: the draft's model, completed with the contact. */
 function draftOrder(value: PaymentCode, telefono = '912345678'): Order {
   pedido().addProduct(
-    { ...gas11, producto: { ...gas11.producto } },
+    { ...line, producto: { ...line.producto } },
     2,
     true,
     rootStore.authStore!.isAuth,

@@ -1,34 +1,5 @@
-import type { LineaPedido } from '../../types/producto';
+import { envase11, gas11, gas5 } from '../../../test/fixtures/cart';
 import { computeTotals, cylinderUnits, type TotalsInput } from './totals';
-
-/** Cart lines as the product store builds them from the fixture catalogue. */
-const gas11 = (cantidad: number): LineaPedido => ({
-  cantidad,
-  precioUnitario: 21990,
-  producto: {
-    id: '1111',
-    name: 'Gas 11 kilos',
-    precio: 21990,
-    precioFlash: 19990,
-    descuentoFlash: 2000,
-  },
-});
-const gas5 = (cantidad: number): LineaPedido => ({
-  cantidad,
-  precioUnitario: 12990,
-  producto: {
-    id: '1105',
-    name: 'Gas 5 kilos',
-    precio: 12990,
-    precioFlash: 12990,
-    descuentoFlash: 0,
-  },
-});
-const envase11 = (cantidad: number): LineaPedido => ({
-  cantidad,
-  precioUnitario: 38990,
-  producto: { id: '3111', name: 'Envase 11 Kg', precio: 38990, descuentoFlash: 0 },
-});
 
 const cart = [gas11(2), gas5(1)];
 const base: TotalsInput = { productos: cart, descuento: '', fecha: null, isAuth: true };
