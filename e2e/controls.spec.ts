@@ -1,15 +1,10 @@
 // Flow: the showcase at "/ui" shows each family of controls; its presses raise their alerts.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { acceptTerms, expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'mmkv.default\\-@NubiApp-user-termsDate',
-      JSON.stringify(new Date().toISOString()),
-    );
-  });
+  await acceptTerms(page);
   await page.goto('/ui');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '4110'}`;
 
@@ -54,3 +54,22 @@ export const test = base.extend<{ guard: Guard; page: Page }>({
 });
 
 export { expect };
+
+/** Stores the terms acceptance before the page loads, as a returning phone has it. */
+export async function acceptTerms(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'mmkv.default\\-@NubiApp-user-termsDate',
+      JSON.stringify(new Date().toISOString()),
+    );
+  });
+}
+
+/** Whether the browser would hit `locator` itself at its centre, i.e. nothing lies above it. */
+export async function isOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}

@@ -1,28 +1,15 @@
 // Flow: the showcase's toasts and sheet: a toast raised from an open sheet shows above it.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, test } from './fixtures';
 
 async function openShowcase(page: Page, tab: string) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'mmkv.default\\-@NubiApp-user-termsDate',
-      JSON.stringify(new Date().toISOString()),
-    );
-  });
+  await acceptTerms(page);
   await page.goto('/ui');
   await page.getByRole('tab', { name: tab }).click();
 }
 
 /** The element the browser would hit at the centre of `locator`: is it inside it? */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
-
 test('a toast raised while a sheet is open shows above the sheet', async ({ page }) => {
   await openShowcase(page, 'Modals');
   await page.getByTestId('button-Alert').click();

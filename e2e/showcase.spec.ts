@@ -1,26 +1,7 @@
 // Flow: a developer opens the showcase by its link, walks its pages, and the app goes offline.
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, test } from './fixtures';
 
 const WAITING = 'Estamos obteniendo tu información, por favor espera un momento.';
-
-async function acceptTerms(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'mmkv.default\\-@NubiApp-user-termsDate',
-      JSON.stringify(new Date().toISOString()),
-    );
-  });
-}
-
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
 
 test('"/ui" opens at "Textos" and every page renders', async ({ page }) => {
   await acceptTerms(page);

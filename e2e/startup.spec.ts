@@ -1,14 +1,5 @@
 // Flow: a first start meets the terms gate; once accepted, the app opens at home behind its tabs.
-import { expect, test, BACKEND_URL } from './fixtures';
-
-const acceptTerms = async (page: import('@playwright/test').Page) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'mmkv.default\\-@NubiApp-user-termsDate',
-      JSON.stringify(new Date().toISOString()),
-    );
-  });
-};
+import { acceptTerms, expect, test, BACKEND_URL } from './fixtures';
 
 test('a first start lands on the terms, and no link passes them', async ({ page }) => {
   for (const path of [
