@@ -18,14 +18,21 @@ const BACKEND_PORT = 4210;
 const APP_PORT = 8290;
 const RUNS = 10;
 
+/** Every JS bundle of the export; the one index.html loads is the start-up bundle. */
 function bundleSizes() {
   const dir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
   return fs
     .readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const content = fs.readFileSync(path.join(dir, file));
-      return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+      return {
+        file,
+        atStart: html.includes(file),
+        raw: content.length,
+        gzip: zlib.gzipSync(content, { level: 9 }).length,
+      };
     });
 }
 
@@ -44,10 +51,10 @@ async function main() {
       stdio: 'ignore',
     },
   );
-  for (const { file, raw, gzip } of bundleSizes()) {
-    console.log(
-      `bundle ${file}: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
-    );
+  for (const { file, atStart, raw, gzip } of bundleSizes()) {
+    const kind = atStart ? 'start-up bundle' : 'chunk loaded on demand';
+    const size = `${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`;
+    console.log(`${kind} ${file}: ${size}`);
   }
 
   const services = await startServices({
