@@ -16,33 +16,28 @@ export const Wrapper = styled.View`
   z-index: 10;
 `;
 
+/** The header band's layout, with or without its picture. */
+function bandStyle({ $withText }: { $withText: boolean }): string {
+  const layout = $withText
+    ? `top: -34px;
+       padding: ${metrics.size.xl + 40}px 0 ${metrics.size.xl + 40}px ${metrics.size.lg}px;
+       align-items: flex-end;
+       justify-content: flex-start;`
+    : `align-items: center;
+       justify-content: center;`;
+  return `width: ${metrics.screenWidth}px;
+    height: ${scale(190)}px;
+    flex-direction: row;
+    ${layout}`;
+}
+
 export const ImageTop = styled(ImageBackground)<{ $withText: boolean }>`
-  width: ${metrics.screenWidth}px;
-  height: ${scale(190)}px;
-  flex-direction: row;
-  ${({ $withText }) =>
-    $withText
-      ? `top: -34px;
-         padding: ${metrics.size.xl + 40}px 0 ${metrics.size.xl + 40}px ${metrics.size.lg}px;
-         align-items: flex-end;
-         justify-content: flex-start;`
-      : `align-items: center;
-         justify-content: center;`}
+  ${bandStyle}
 `;
 
 /** The same band without its picture. */
 export const PlainTop = styled.View<{ $withText: boolean }>`
-  width: ${metrics.screenWidth}px;
-  height: ${scale(190)}px;
-  flex-direction: row;
-  ${({ $withText }) =>
-    $withText
-      ? `top: -34px;
-         padding: ${metrics.size.xl + 40}px 0 ${metrics.size.xl + 40}px ${metrics.size.lg}px;
-         align-items: flex-end;
-         justify-content: flex-start;`
-      : `align-items: center;
-         justify-content: center;`}
+  ${bandStyle}
 `;
 
 export const IconNav = styled(Pressable)<{ $withText: boolean }>`
