@@ -25,12 +25,17 @@ const KINDS = [
   'hang',
 ];
 
+const isStatus = (status) => Number.isInteger(status) && status >= 100 && status <= 599;
+
 function createFaults() {
   let faults = [];
   return {
     set(fault) {
-      if (!KINDS.includes(fault.kind)) throw new Error(`unknown fault kind: ${fault.kind}`);
+      if (!KINDS.includes(fault?.kind)) throw new Error(`unknown fault kind: ${fault?.kind}`);
       if (typeof fault.path !== 'string') throw new Error('a fault needs a path');
+      if (fault.kind === 'status' && !isStatus(fault.status)) {
+        throw new Error(`a status fault needs a status from 100 to 599: ${fault.status}`);
+      }
       faults.push({ ...fault, match: compile(fault.path), hits: 0 });
     },
     clear() {

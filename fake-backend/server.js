@@ -10,6 +10,8 @@ const { routes } = require('./routes');
 const ALLOWED_HEADERS = 'Authorization, x-api-key, app-version, Content-Type';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const ADMIN_PREFIX = '/__admin';
+/** The largest request body read; a longer one is answered 413 without being kept. */
+const MAX_BODY_BYTES = 1024 * 1024;
 
 function corsHeaders(req) {
   return {
@@ -21,10 +23,23 @@ function corsHeaders(req) {
   };
 }
 
+/** The body as text, or null once it passes the limit (the rest is left unread). */
 function readBody(req) {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.off('data', onData);
+        req.pause();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -120,6 +135,15 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
     if (req.method === 'OPTIONS') return send(req, res, 204);
 
     const text = await readBody(req);
+    if (text === null) {
+      return send(
+        req,
+        res,
+        413,
+        { message: 'El cuerpo es demasiado grande' },
+        { Connection: 'close' },
+      );
+    }
     const parsed = parseJson(text);
     if (!parsed.ok) return send(req, res, 400, { message: 'El cuerpo no es JSON válido' });
     const body = parsed.value;

@@ -1,8 +1,13 @@
+import { Readable } from 'node:stream';
+
 import axios from 'axios';
 
 import { setupFakeBackend, type FakeFault } from '../test/fakeBackend';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mintCustomToken } = require('./tokens') as { mintCustomToken: (uid: string) => string };
+const { mintCustomToken, unsignedJwt } = require('./tokens') as {
+  mintCustomToken: (uid: string) => string;
+  unsignedJwt: (payload: object) => string;
+};
 
 const backend = setupFakeBackend();
 const http = axios.create({ validateStatus: () => true, transformResponse: (data) => data });
@@ -137,4 +142,136 @@ it('mints custom tokens the auth emulator accepts', async () => {
     { token: mintCustomToken('fixture-user'), returnSecureToken: true },
   );
   expect(response.data.idToken).toEqual(expect.any(String));
+});
+
+/** The bearer the app sends once signed in: the identity token of the account's uid. */
+const bearerOf = (uid: string) => ({ Authorization: `Bearer ${unsignedJwt({ user_id: uid })}` });
+const camila = bearerOf('uid-phone-101');
+const matias = bearerOf('uid-google-102');
+
+const call = (method: string, path: string, headers = {}, data?: unknown) =>
+  http.request({ method, url: url(path), headers, data });
+
+describe('the bearer', () => {
+  // method, path, body, whether the path names the user (so another user's bearer is refused)
+  const guarded: [string, string, unknown, boolean][] = [
+    ['POST', '/mapi/bancoestado/101/mediosPago/start', undefined, true],
+    ['GET', '/mapi/bancoestado/101/mediosPago', undefined, true],
+    ['GET', '/mapi/bancoestado/101/mediosPago/lastCreated', undefined, true],
+    ['DELETE', '/mapi/bancoestado/101/mediosPago/mp-101-1', undefined, true],
+    ['POST', '/mapi/bancoestado/101/mediosPago/mp-101-1/cuentas', { ordenCompra: {} }, true],
+    ['GET', '/mapi/beneficiarios/15432876/campanias/36253', undefined, false],
+    ['POST', '/mapi/beneficiarios/15432876/campanias/36253/eventos', { unidades: [] }, false],
+    ['PUT', '/mapi/usuarios/101/campanias/36253', { rut: '15432876', dv: '0' }, true],
+    ['GET', '/mapi/usuarios/101/pedidos', undefined, true],
+    ['DELETE', '/mapi/usuarios/101/pedidos/700101', { observacion: 'x' }, true],
+    ['POST', '/mapi/usuarios/101/orders/intent', {}, true],
+    ['POST', '/mapi/usuarios/101/orders', {}, true],
+    ['POST', '/mapi/usuarios/101/orders/payment', {}, true],
+    ['GET', '/mapi/usuarios/101/consulta-cupon/123456/1115', undefined, true],
+    ['GET', '/mapi/rating/12', undefined, false],
+    ['POST', '/mapi/rating', {}, false],
+    ['GET', '/mapi/bancario/bancos', undefined, false],
+    ['POST', '/mapi/usuarios/101/devolucion', { pedidoId: 700102 }, true],
+    ['PUT', '/mapi/usuarios/101/pedidos/700101/ticket-devolucion', undefined, true],
+    ['GET', '/mapi/pedidos/700101/pedido-pago', undefined, false],
+    ['PUT', '/mapi/usuarios/101', { cliente: {} }, true],
+    ['DELETE', '/mapi/usuarios/101/user-credentials', { motivo: 'otro' }, true],
+    ['POST', '/mapi/usuarios/101/dispositivos', { key: 'player-1' }, true],
+    ['GET', '/mapi/usuarios/101/direcciones', undefined, true],
+    ['POST', '/mapi/usuarios/101/direcciones', {}, true],
+    ['DELETE', '/mapi/usuarios/101/direcciones/8001', undefined, true],
+  ];
+
+  it.each(guarded)('guards %s %s', async (method, path, body, namesUser) => {
+    for (const headers of [
+      {},
+      { Authorization: 'Bearer' },
+      { Authorization: 'Bearer no-es-jwt' },
+    ]) {
+      const refused = await call(method, path, headers, body);
+      expect(refused.status).toBe(401);
+      expect(JSON.parse(refused.data)).toEqual({ message: 'Unauthorized' });
+    }
+    if (namesUser) expect((await call(method, path, matias, body)).status).toBe(403);
+    expect([401, 403]).not.toContain((await call(method, path, camila, body)).status);
+  });
+
+  it.each([
+    ['POST', '/mapi/no_auth/orders/intent', {}],
+    ['PUT', '/mapi/no_auth/pedidos/reagendamiento', { pedidoId: 1 }],
+    ['POST', '/mapi/no_auth/eventos/campanias/36253/puntos', { unidades: [] }],
+    ['POST', '/mapi/no_auth/descuentos/calcular', {}],
+    ['GET', '/mapi/pedidos/ivr/activo?telefono=987654321', undefined],
+    ['GET', '/api/transaction/checking/BO1', undefined],
+    ['GET', '/api/transaction/transfering/BO1', undefined],
+  ])('leaves %s %s open to guests', async (method, path, body) => {
+    expect([401, 403]).not.toContain((await call(method, path, {}, body)).status);
+  });
+
+  it('opens the enrolment page it started without a bearer', async () => {
+    const started = await call('POST', '/mapi/bancoestado/101/mediosPago/start', camila);
+    const page = await http.get(JSON.parse(started.data).url);
+    expect(page.status).toBe(200);
+    expect(page.data).toContain('Enrolar cuenta');
+  });
+});
+
+describe('request bodies', () => {
+  const MB = 1024 * 1024;
+  const ofSize = (bytes: number) => JSON.stringify({ relleno: 'a'.repeat(bytes - 14) });
+
+  it.each([
+    ['refuses 2 MB with its length', 2 * MB, false, 413],
+    ['refuses 2 MB in chunks, without a length', 2 * MB, true, 413],
+    ['reads a body just under 1 MB', MB - 100, false, 400],
+  ])('%s', async (_name, bytes, chunked, status) => {
+    const text = ofSize(bytes);
+    const data = chunked ? Readable.from([text.slice(0, MB / 2), text.slice(MB / 2)]) : text;
+    const response = await http.post(url('/mapi/no_auth/notificacion'), data, {
+      headers: { 'Content-Type': 'application/json' },
+      maxBodyLength: Infinity,
+    });
+    expect(response.status).toBe(status);
+    // the request under the limit reaches its route, which refuses the record
+    if (status === 400) expect(JSON.parse(response.data).message).toMatch(/notificación/);
+    expect((await http.get(url('/mapi/version'))).status).toBe(200);
+  });
+});
+
+describe('lookups by a key from the request', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])('finds nothing under %s', async (key) => {
+    expect((await http.get(url(`/mapi/terminos/${key}`))).status).toBe(404);
+    expect((await call('GET', `/mapi/rating/${key}`, camila)).status).toBe(404);
+    expect((await call('GET', `/mapi/bancario/${key}`, camila)).status).toBe(404);
+    expect((await http.get(url(`/bancoestado/enrolar/${key}`))).status).toBe(404);
+    const pago = await call('GET', `/mapi/pedidos/${key}/pedido-pago`, camila);
+    expect(JSON.parse(pago.data)).toEqual({ message: 'El pedido no registra un pago' });
+
+    const recovery = { uuid: key, code: '1234' };
+    const validated = await http.post(url('/mapi/auth/password-recovery/validate'), recovery);
+    expect(validated.status).toBe(400);
+    const done = await http.post(url('/mapi/auth/password-recovery/do'), {
+      uuid: key,
+      password: 'Nueva#2025',
+      repassword: 'Nueva#2025',
+    });
+    expect(done.status).toBe(400);
+    expect(({} as Record<string, unknown>).validated).toBeUndefined();
+  });
+});
+
+describe('admin status faults', () => {
+  it.each([
+    [100, 204],
+    [599, 204],
+    [99, 400],
+    [600, 400],
+    [200.5, 400],
+    ['200', 400],
+    [undefined, 400],
+  ])('status %p is answered %d', async (status, answer) => {
+    const fault = { kind: 'status', path: '/mapi/version', status };
+    expect((await http.post(url('/__admin/faults'), fault)).status).toBe(answer);
+  });
 });

@@ -3,6 +3,7 @@
 const { randomUUID } = require('node:crypto');
 
 const { movilDe, publicUsuario, SMS_CODE } = require('../fixtures/usuarios');
+const { own } = require('../own');
 const { mintCustomToken } = require('../tokens');
 
 const ok = (body) => ({ status: 200, body });
@@ -57,7 +58,7 @@ const authRoutes = [
     method: 'POST',
     path: '/mapi/auth/password-recovery/validate',
     handler: ({ state, body }) => {
-      const recovery = state.recoveries[body?.uuid];
+      const recovery = own(state.recoveries, body?.uuid);
       if (!recovery || recovery.username !== body?.username) {
         return refused('La solicitud de recuperación no existe');
       }

@@ -1,6 +1,7 @@
 'use strict';
 
 const { NUBIPUNTOS, TICKETS } = require('../fixtures/beneficiarios');
+const { conSesion } = require('./sesion');
 
 const ok = (body) => ({ status: 200, body });
 const refused = (message, status = 400) => ({ status, body: { message } });
@@ -29,7 +30,7 @@ const beneficiarioRoutes = [
   {
     method: 'GET',
     path: '/mapi/beneficiarios/:rut/campanias/:campania',
-    handler: ({ state, params }) => {
+    handler: conSesion(({ state, params }) => {
       const record = findBeneficiario(state, params.rut, params.campania);
       if (!record) return refused('El RUT no se encuentra inscrito en la campaña', 404);
       return ok({
@@ -38,12 +39,12 @@ const beneficiarioRoutes = [
         puntosVencer: record.puntosVencer,
         codigoUso: record.codigoUso,
       });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/mapi/beneficiarios/:rut/campanias/:campania/eventos',
-    handler: ({ state, params, body }) => {
+    handler: conSesion(({ state, params, body }) => {
       const record = findBeneficiario(state, params.rut, params.campania);
       if (!record) return refused('El RUT no se encuentra inscrito en la campaña', 404);
       const amount = cylinderAmount(body?.unidades);
@@ -52,7 +53,7 @@ const beneficiarioRoutes = [
         tickets: ticketsFor(record.totalAcumulado, amount),
         puntosAcumularEvento: Math.floor(amount / PESOS_PER_POINT),
       });
-    },
+    }),
   },
   {
     method: 'POST',

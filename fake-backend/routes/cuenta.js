@@ -2,6 +2,7 @@
 
 const { guardada } = require('../fixtures/direcciones');
 const { movilDe, publicUsuario } = require('../fixtures/usuarios');
+const { own } = require('../own');
 const { comoUsuario, usuarioDelBearer, UNAUTHORIZED } = require('./sesion');
 
 const ok = (body) => ({ status: 200, body });
@@ -79,7 +80,7 @@ function registrar(state, body) {
 
 /** Completing a recovery: only a recovery whose SMS code was validated may set the password. */
 function completarRecuperacion(state, body) {
-  const recovery = state.recoveries[body.uuid];
+  const recovery = own(state.recoveries, body.uuid);
   if (!recovery?.validated || recovery.username !== body.username) {
     return refused(['La solicitud de recuperación no es válida o expiró']);
   }

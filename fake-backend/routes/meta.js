@@ -1,5 +1,7 @@
 'use strict';
 
+const { own } = require('../own');
+
 /** Routes that need nobody signed in: the version record and the documents. */
 const metaRoutes = [
   {
@@ -11,7 +13,7 @@ const metaRoutes = [
     method: 'GET',
     path: '/mapi/terminos/:id',
     handler: ({ state, params }) => {
-      const document = state.terminos[params.id];
+      const document = own(state.terminos, params.id);
       if (!document) return { status: 404, body: { message: 'Documento no encontrado' } };
       return { status: 200, body: document };
     },

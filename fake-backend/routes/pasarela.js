@@ -2,53 +2,60 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { own } = require('../own');
+const { comoUsuario, conSesion } = require('./sesion');
+
 const ok = (body) => ({ status: 200, body });
 
-const cuentas = (state, userId) => (state.mediosPago[userId] ??= []);
+/** The signed-in user's enrolled accounts. */
+function cuentas(state, usuario) {
+  const key = String(usuario.id);
+  return own(state.mediosPago, key) ?? (state.mediosPago[key] = []);
+}
 
 /** The wallet accounts: enrolment start and page, list, last created, unenrolment and charge. */
 const pasarelaRoutes = [
   {
     method: 'POST',
     path: '/mapi/bancoestado/:userId/mediosPago/start',
-    handler: ({ state, params, baseUrl }) => {
+    handler: comoUsuario(({ state, usuario, baseUrl }) => {
       const enrolmentId = randomUUID();
-      state.enrolamientos[enrolmentId] = params.userId;
+      state.enrolamientos[enrolmentId] = usuario.id;
       return ok({ url: `${baseUrl}/bancoestado/enrolar/${enrolmentId}` });
-    },
+    }, 'userId'),
   },
   {
     method: 'GET',
     path: '/mapi/bancoestado/:userId/mediosPago',
-    handler: ({ state, params }) => ok(cuentas(state, params.userId)),
+    handler: comoUsuario(({ state, usuario }) => ok(cuentas(state, usuario)), 'userId'),
   },
   {
     method: 'GET',
     path: '/mapi/bancoestado/:userId/mediosPago/lastCreated',
-    handler: ({ state, params }) => {
-      const list = cuentas(state, params.userId);
+    handler: comoUsuario(({ state, usuario }) => {
+      const list = cuentas(state, usuario);
       return list.length
         ? ok(list[list.length - 1])
         : { status: 404, body: { message: 'No hay medios de pago enrolados' } };
-    },
+    }, 'userId'),
   },
   {
     method: 'DELETE',
     path: '/mapi/bancoestado/:userId/mediosPago/:medioPagoId',
-    handler: ({ state, params }) => {
-      const list = cuentas(state, params.userId);
+    handler: comoUsuario(({ state, usuario, params }) => {
+      const list = cuentas(state, usuario);
       const index = list.findIndex((cuenta) => cuenta.id === params.medioPagoId);
       // An unknown account is refused with an empty body, as the wallet service does.
       if (index === -1) return { status: 404 };
       list.splice(index, 1);
       return { status: 204 };
-    },
+    }, 'userId'),
   },
   {
     method: 'POST',
     path: '/mapi/bancoestado/:userId/mediosPago/:medioPagoId/cuentas',
-    handler: ({ state, params, body }) => {
-      const cuenta = cuentas(state, params.userId).find((c) => c.id === params.medioPagoId);
+    handler: comoUsuario(({ state, usuario, params, body }) => {
+      const cuenta = cuentas(state, usuario).find((c) => c.id === params.medioPagoId);
       if (!cuenta) return { status: 404, body: { message: 'Medio de pago no encontrado' } };
       if (cuenta.id === 'mp-sin-saldo') {
         return { status: 400, body: { message: 'Saldo insuficiente en la cuenta' } };
@@ -61,15 +68,16 @@ const pasarelaRoutes = [
         ordenCompra: body?.ordenCompra,
       });
       return ok({ pedidoId });
-    },
+    }, 'userId'),
   },
   {
     // The bank's enrolment page: its end markers lead the web view through the flow.
     method: 'GET',
     path: '/bancoestado/enrolar/:enrolmentId',
     handler: ({ state, params }) => {
-      const userId = state.enrolamientos[params.enrolmentId];
-      if (!userId) return { status: 404, body: { message: 'Enrolamiento no encontrado' } };
+      const userId = own(state.enrolamientos, params.enrolmentId);
+      if (userId === undefined)
+        return { status: 404, body: { message: 'Enrolamiento no encontrado' } };
       const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Enrolamiento</title></head><body><h1>Enrolar cuenta</h1><p>Autoriza el pago con tu cuenta.</p></body></html>`;
       return { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },
@@ -81,15 +89,17 @@ const pagoRoutes = [
   {
     method: 'GET',
     path: '/mapi/bancario/:id',
-    handler: ({ state, params }) =>
-      state.documentosBancarios[params.id]
-        ? ok(state.documentosBancarios[params.id])
-        : { status: 404, body: { message: 'Documento no encontrado' } },
+    handler: conSesion(({ state, params }) => {
+      const documento = own(state.documentosBancarios, params.id);
+      return documento
+        ? ok(documento)
+        : { status: 404, body: { message: 'Documento no encontrado' } };
+    }),
   },
   {
     method: 'POST',
     path: '/mapi/usuarios/:userId/devolucion',
-    handler: ({ state, params, body }) => {
+    handler: comoUsuario(({ state, params, body }) => {
       if (!body?.pedidoId) return { status: 400, body: { message: 'Falta el pedido' } };
       if ('cuenta' in body && !Number.isSafeInteger(body.cuenta)) {
         return { status: 400, body: { message: 'El número de cuenta no es válido' } };
@@ -97,21 +107,22 @@ const pagoRoutes = [
       const id = 5000 + state.devoluciones.length + 1;
       state.devoluciones.push({ id, userId: params.userId, ...body });
       return ok({ id });
-    },
+    }, 'userId'),
   },
   {
     method: 'PUT',
     path: '/mapi/usuarios/:userId/pedidos/:pedidoId/ticket-devolucion',
-    handler: ({ state, params }) => {
+    handler: comoUsuario(({ state, params }) => {
       state.ticketsDevolucion.push({ userId: params.userId, pedidoId: params.pedidoId });
       return ok({});
-    },
+    }, 'userId'),
   },
   {
     method: 'GET',
     path: '/mapi/pedidos/:pedidoId/pedido-pago',
-    handler: ({ state, params }) =>
-      ok(state.pagosPedidos[params.pedidoId] ?? { message: 'El pedido no registra un pago' }),
+    handler: conSesion(({ state, params }) =>
+      ok(own(state.pagosPedidos, params.pedidoId) ?? { message: 'El pedido no registra un pago' }),
+    ),
   },
 ];
 

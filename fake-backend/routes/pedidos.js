@@ -2,6 +2,8 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { comoUsuario } = require('./sesion');
+
 const ok = (body) => ({ status: 200, body });
 const refused = (message, status = 400) => ({ status, body: { message, messages: [message] } });
 
@@ -15,8 +17,6 @@ const FORMA_PAGO_NAME = {
   '003': 'Pagado por BancoEstado',
   '004': 'Pagado con cupón',
 };
-
-const findUsuario = (state, id) => state.usuarios.find((usuario) => String(usuario.id) === id);
 
 /** A step's `action` record: a fresh UUID token never seen before, the step, the platform. */
 function actionProblem(state, action, step) {
@@ -45,9 +45,7 @@ function intentRoute(path, withUser) {
   return {
     method: 'POST',
     path,
-    handler: ({ state, params, body }) => {
-      const usuario = withUser ? findUsuario(state, params.id) : null;
-      if (withUser && !usuario) return refused('El usuario no existe', 404);
+    handler: forUser(({ state, usuario, body }) => {
       const problem =
         actionProblem(state, body?.action, 'order_intent') ?? orderProblem(body?.order);
       if (problem) return refused(problem);
@@ -59,9 +57,12 @@ function intentRoute(path, withUser) {
         usado: false,
       });
       return ok({ uuid });
-    },
+    }, withUser),
   };
 }
+
+/** A signed-in user's twin of a guest route stands behind the bearer of that user. */
+const forUser = (handler, withUser) => (withUser ? comoUsuario(handler) : handler);
 
 /** The intent a step names, or the refusal to answer. */
 function takeIntent(state, params, body, withUser, step) {
@@ -133,7 +134,7 @@ function ordersRoute(path, withUser) {
   return {
     method: 'POST',
     path,
-    handler: ({ state, params, body }) => {
+    handler: forUser(({ state, params, body }) => {
       const { intent, refusal } = takeIntent(state, params, body, withUser, 'new_order');
       if (refusal) return refusal;
       const code = intent.order.formaPago.id;
@@ -144,7 +145,7 @@ function ordersRoute(path, withUser) {
       if (problems.length > 0) return ok({ message: problems[0], messages: problems });
       const pedido = placeOrder(state, intent, code);
       return ok({ id: pedido.id, estado: pedido.estado, precio: pedido.precio });
-    },
+    }, withUser),
   };
 }
 
@@ -152,7 +153,7 @@ function paymentRoute(path, withUser) {
   return {
     method: 'POST',
     path,
-    handler: ({ state, params, body }) => {
+    handler: forUser(({ state, params, body }) => {
       const { intent, refusal } = takeIntent(state, params, body, withUser, 'init_payment');
       if (refusal) return refusal;
       if (body.returnUrl !== '/order/webpay' || body.code !== 'NUBIAPP') {
@@ -165,7 +166,7 @@ function paymentRoute(path, withUser) {
       const buyOrder = `BO${state.siguienteBuyOrder}`;
       state.transacciones.push({ buyOrder, uuid: intent.uuid, status: 'INITIALIZED', order: null });
       return ok({ buyOrder });
-    },
+    }, withUser),
   };
 }
 
@@ -305,8 +306,7 @@ const pedidoRoutes = [
   {
     method: 'GET',
     path: '/mapi/usuarios/:id/consulta-cupon/:codigo/:producto',
-    handler: ({ state, params }) => {
-      if (!findUsuario(state, params.id)) return refused('El usuario no existe', 404);
+    handler: comoUsuario(({ state, params }) => {
       const cupon = state.cupones.find((candidate) => candidate.codigo === params.codigo);
       if (!cupon) return ok({ resultado: 0, mensaje: 'El cupón ingresado no existe.' });
       if (cupon.usado) return ok({ resultado: 0, mensaje: 'El cupón ya fue utilizado.' });
@@ -314,7 +314,7 @@ const pedidoRoutes = [
         return ok({ resultado: 0, mensaje: 'El cupón no corresponde a este producto.' });
       }
       return ok({ resultado: 1, mensaje: 'Cupón validado correctamente.' });
-    },
+    }),
   },
 ];
 

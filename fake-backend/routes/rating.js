@@ -2,13 +2,11 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { own } = require('../own');
+const { conSesion } = require('./sesion');
+
 const ok = (body) => ({ status: 200, body });
 const refused = (status, message) => ({ status, body: { message } });
-
-/** The survey routes sit behind sign-in: without a bearer the backend answers "Unauthorized". */
-function signedIn(headers) {
-  return /^Bearer \S+/.test(headers.authorization ?? '');
-}
 
 function validAnswers(body) {
   return (
@@ -29,23 +27,21 @@ const ratingRoutes = [
   {
     method: 'GET',
     path: '/mapi/rating/:id',
-    handler: ({ state, params, headers }) => {
-      if (!signedIn(headers)) return refused(401, 'Unauthorized');
-      const encuesta = state.encuestas[params.id];
+    handler: conSesion(({ state, params }) => {
+      const encuesta = own(state.encuestas, params.id);
       if (!encuesta) return refused(404, 'La encuesta solicitada no existe');
       return ok(encuesta);
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/mapi/rating',
-    handler: ({ state, body, headers }) => {
-      if (!signedIn(headers)) return refused(401, 'Unauthorized');
+    handler: conSesion(({ state, body }) => {
       if (!validAnswers(body)) return refused(400, 'Las respuestas de la encuesta no son válidas');
       const record = { id: randomUUID(), ...body, createdOn: new Date().toISOString() };
       state.encuestasRespondidas.push(record);
       return { status: 201, body: { id: record.id } };
-    },
+    }),
   },
 ];
 

@@ -30,16 +30,20 @@ const UNAUTHORIZED = { status: 401, body: { message: 'Unauthorized' } };
 const FORBIDDEN = { status: 403, body: { message: 'No tienes permiso para esta operación' } };
 
 /**
- * Runs the handler with the account of the path's user id when the bearer belongs to it; no
- * bearer is 401 "Unauthorized", another person's bearer is 403.
+ * Runs the handler with the account the bearer signed in to; no bearer (or one of no account) is
+ * 401 "Unauthorized". When the path names a user (`param`, "id" unless told), the bearer must
+ * belong to that user, else 403.
  */
-function comoUsuario(handler) {
+function comoUsuario(handler, param = 'id') {
   return (request) => {
     const usuario = usuarioDelBearer(request.state, request.headers);
     if (!usuario) return UNAUTHORIZED;
-    if (String(usuario.id) !== request.params.id) return FORBIDDEN;
+    if (param && String(usuario.id) !== request.params[param]) return FORBIDDEN;
     return handler({ ...request, usuario });
   };
 }
 
-module.exports = { comoUsuario, usuarioDelBearer, UNAUTHORIZED };
+/** The guard for signed-in routes whose path names no user. */
+const conSesion = (handler) => comoUsuario(handler, null);
+
+module.exports = { comoUsuario, conSesion, usuarioDelBearer, UNAUTHORIZED };

@@ -125,6 +125,8 @@ describe('the loyalty record', () => {
   });
 
   it('passes a refusal on, and refuses a RUT of the wrong form before sending', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
+    backend.current.admin.clearRequests();
     await expect(store().obtener('11111111', '36253')).rejects.toMatchObject({ status: 404 });
     await expect(store().obtener('15.432.876', '36253')).rejects.toBeInstanceOf(InvalidInputError);
     await expect(store().obtener('../usuarios', '36253')).rejects.toBeInstanceOf(InvalidInputError);
@@ -136,6 +138,7 @@ describe('the cart loyalty queries', () => {
   const unidades = [{ codigo: '1111', cantidad: 3, precioUnitario: 21990 }];
 
   it('gives the events of a cart: its tickets and the points it earns', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
     const answer = await store().obtenerEventos(CAMILA_RUT, '36253', { unidades });
     expect(answer).toEqual({
       tickets: [{ puntosRequiridos: 5000 }, { puntosRequiridos: 7000 }],
@@ -144,6 +147,7 @@ describe('the cart loyalty queries', () => {
   });
 
   it('hands a refusal back in a form no "no message" test takes for an answer', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
     const answer = await store().obtenerEventos('11111111', '36253', { unidades });
     expect(isHandedBackFailure(answer)).toBe(true);
     expect(answer).toMatchObject({

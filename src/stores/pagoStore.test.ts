@@ -1,11 +1,18 @@
 import { InvalidInputError } from '../services/apiProblem';
+import { authService } from '../services/authService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { accountNumber, PagoStore } from './pagoStore';
+import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
+const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 let store: PagoStore;
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetRootStore();
+  authService.cleanUserData();
+  await rootStore.authStore!.localLogin(camila, true);
+  backend.current.admin.clearRequests();
   store = new PagoStore();
 });
 
