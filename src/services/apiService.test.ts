@@ -11,7 +11,7 @@ const backend = setupFakeBackend();
 const versionUrl = () => `${backend.current.url}/mapi/version`;
 /** The forced sign-out ran: the session store is signed out and the token record is gone. */
 function expectSignedOut() {
-  expect(rootStore.authStore?.isAuth).toBe(false);
+  expect(rootStore.authStore.isAuth).toBe(false);
   expect(sessionStorage.getToken()).toBeNull();
   expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
 }

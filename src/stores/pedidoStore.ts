@@ -32,7 +32,7 @@ import {
   PRODUCTOS_NORMALES,
   resolvePrice,
 } from './pedido/totals';
-import { rootStore } from './rootStore';
+import type { RootStore } from './rootStore';
 
 const WEBPAY_RETURN_URL = '/order/webpay';
 const WEBPAY_CODE = 'NUBIAPP';
@@ -67,8 +67,12 @@ export class PedidoStore {
   isFirstDate: boolean | null | '' = null;
   startDelivery = true;
 
-  constructor() {
-    makeAutoObservable(this, { productosNormales: false }, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(
+      this,
+      { productosNormales: false, root: false },
+      { autoBind: true },
+    );
   }
 
   get hasSomeProduct(): boolean {
@@ -244,11 +248,11 @@ export class PedidoStore {
     this.orderId = null;
     this.startDelivery = true;
     this.cleanCoupons();
-    rootStore.uiStore?.setIsCouponNubigenActive(false);
+    this.root.uiStore.setIsCouponNubigenActive(false);
   }
 
   private get isAuth(): boolean {
-    return rootStore.authStore?.isAuth ?? false;
+    return this.root.authStore.isAuth;
   }
 
   // Coupon slots.
@@ -319,7 +323,7 @@ export class PedidoStore {
 
   /** The intent id of a signed-in user's order. */
   async ordersIntent(order: Order, step: OrderStep): Promise<string | undefined> {
-    const userId = rootStore.authStore?.userId;
+    const userId = this.root.authStore.userId;
     const response = answered(
       await pedidoService.ordersIntent(userId, { order, action: newAction(step) }),
     );
@@ -335,7 +339,7 @@ export class PedidoStore {
 
   /** The created order, or a refusal with `message` and `messages` (see `isCreatedOrder`). */
   async orders(uuid: string | undefined, step: OrderStep) {
-    const userId = rootStore.authStore?.userId;
+    const userId = this.root.authStore.userId;
     const body = { uuid: intentId(uuid), action: newAction(step) };
     return answered(await pedidoService.orders(userId, body)).data;
   }
@@ -347,7 +351,7 @@ export class PedidoStore {
 
   /** The Webpay start's answer, with `buyOrder`. */
   async ordersPayment(uuid: string | undefined, step: OrderStep) {
-    const userId = rootStore.authStore?.userId;
+    const userId = this.root.authStore.userId;
     return answered(await pedidoService.ordersPayment(userId, this.paymentBody(uuid, step))).data;
   }
 
