@@ -1,3 +1,4 @@
+import { registerSessionExpiry } from '../app/sessionExpiry';
 import { overrideSettings } from '../helpers/settings';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetRootStore, rootStore } from '../stores/rootStore';
@@ -22,6 +23,9 @@ async function signInForReal(uid: string) {
   sessionStorage.storeToken(record);
   return record;
 }
+
+// The app's own forced sign-out, as it registers it at start-up.
+beforeAll(registerSessionExpiry);
 
 beforeEach(() => {
   resetRootStore();

@@ -53,7 +53,6 @@ export class RootStore {
 }
 
 /** The app's stores, made once when this module first loads. */
-// eslint-disable-next-line import/no-mutable-exports -- replaced only by the test hook below
 export let rootStore = new RootStore();
 
 /** Test hook: a fresh root with fresh stores; importers see it at their next read. */

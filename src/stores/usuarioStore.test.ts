@@ -1,4 +1,5 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { registerSessionExpiry } from '../app/sessionExpiry';
 import { config } from '../helpers/config';
 import { crashReporter } from '../platform/crashReporter';
 import { authService } from '../services/authService';
@@ -21,6 +22,9 @@ function expireSessionOn(path: string) {
   authService.storeToken({ ...token, refreshToken: 'revoked' });
   backend.current.admin.setFault({ kind: 'bff_expired', path, times: 1 });
 }
+
+// The app's own forced sign-out, as it registers it at start-up.
+beforeAll(registerSessionExpiry);
 
 beforeEach(() => {
   resetRootStore();
