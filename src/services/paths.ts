@@ -21,7 +21,7 @@ export function pathSegment(value: unknown, form: RegExp, field: string): string
   return encodeURIComponent(text);
 }
 
-/** A backend address: the configured base, read at each call (tests point it elsewhere), and the path. */
+/** A backend address: the configured base, read at each call, followed by the path. */
 export function apiUrl(path: string): string {
   return `${settings.API_URL}${path}`;
 }

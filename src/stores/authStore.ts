@@ -5,6 +5,7 @@ import { pushService } from '../platform/push';
 import { authService } from '../services/authService';
 import type { FirebaseResult } from '../services/firebaseService';
 import type { IdpDuplicado, LoginData } from '../types/auth';
+import { NUBIPUNTOS_CAMPAIGN } from '../types/nubipuntos';
 import type { Cliente, Idp, UserData, UserToken, Usuario } from '../types/usuario';
 import { getLocalUser, localLogin, restoreSession } from './auth/phoneSession';
 import { isUsuario, type DuplicateAccountResult } from './auth/records';
@@ -20,8 +21,6 @@ import {
 import type { RootStore } from './rootStore';
 
 export { isUsuario, type DuplicateAccountResult, type RegistroForm, type RegistroModel };
-
-const NUBIPUNTOS_CAMPAIGN = '36253';
 
 /**
  * Who is signed in, and every sign-in and sign-out path. The flows live in `./auth/`, one module
