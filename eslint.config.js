@@ -22,6 +22,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // One-way layers: the stores get their root, the HTTP client gets callbacks.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Playwright fixtures call `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

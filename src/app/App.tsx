@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
 import { StoreProvider } from '../stores';
+import { registerSessionExpiry } from './sessionExpiry';
+
+registerSessionExpiry();
 
 /** The root: nothing until the start-up gate opens, then the fixed frame of every screen. */
 export default function App() {

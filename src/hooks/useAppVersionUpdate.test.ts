@@ -22,11 +22,11 @@ it('signs out, then asks for the update, opening the store page of the entry use
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // Under Jest the platform is iOS: the apple entry decides.
   backend.current.admin.setVersion({ apple: { major: 2, minor: 15, patch: 2, enforce: true } });
-  await rootStore.authStore!.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
+  await rootStore.authStore.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
 
   await checkForcedUpdate();
 
-  expect(rootStore.authStore!.isAuth).toBe(false);
+  expect(rootStore.authStore.isAuth).toBe(false);
   const alert = dialogQueue.current;
   expect(alert).toMatchObject({
     title: '¡Hay una actualización disponible!',
@@ -65,7 +65,7 @@ it('waits for the Google-services answer before choosing the entry', async () =>
   jest
     .spyOn(googleServices, 'hasPlayServices')
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const uiStore = rootStore.uiStore!;
+  const uiStore = rootStore.uiStore;
   void uiStore.hasGoogleServices();
   let settled = false;
   void uiStore.whenGoogleServicesKnown().then(() => (settled = true));

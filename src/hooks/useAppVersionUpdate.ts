@@ -12,12 +12,12 @@ export async function checkForcedUpdate(): Promise<void> {
   try {
     const { uiStore, authStore } = rootStore;
     // The store entry depends on the Google-services test of start-up: wait for its answer.
-    await uiStore?.whenGoogleServicesKnown();
-    const key = storeKeyFor(Platform.OS, uiStore?.hasGMS === true);
-    const response = await authStore?.getVersion();
+    await uiStore.whenGoogleServicesKnown();
+    const key = storeKeyFor(Platform.OS, uiStore.hasGMS === true);
+    const response = await authStore.getVersion();
     const entry = response?.data?.platform?.[key];
     if (!isUpdateDue(config.app.version, entry)) return;
-    await authStore?.logout();
+    await authStore.logout();
     alertAdapter.alert(
       '¡Hay una actualización disponible!',
       'Para continuar, por favor actualiza y disfruta de las mejoras de tu NubiApp Velmora.',

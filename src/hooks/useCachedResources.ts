@@ -28,9 +28,9 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     let active = true;
     const { uiStore, authStore } = rootStore;
-    void uiStore?.hasGoogleServices();
-    authStore?.checkAuth();
-    uiStore?.getTerminosStatus();
+    void uiStore.hasGoogleServices();
+    authStore.checkAuth();
+    uiStore.getTerminosStatus();
     Font.loadAsync(FONTS)
       .catch(() => {
         // a failed font load is not reported; the app draws with the system font

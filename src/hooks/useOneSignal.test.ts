@@ -13,7 +13,7 @@ import {
 const backend = setupFakeBackend();
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const signIn = () =>
-  rootStore.authStore!.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
+  rootStore.authStore.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
 
 const rating = {
   notificationId: 'n-rating',
@@ -41,21 +41,21 @@ describe('opened notifications', () => {
       playerId: '',
       visto: true,
     });
-    expect(rootStore.ratingStore!.ratingToastIsOpen).toBe(false);
+    expect(rootStore.ratingStore.ratingToastIsOpen).toBe(false);
   });
 
   it("records a signed-in user's and opens the survey invitation once the survey has loaded", async () => {
     await signIn();
-    rootStore.usuarioStore!.deviceId = 'player-9';
+    rootStore.usuarioStore.deviceId = 'player-9';
     await handleOpenedNotification(rating);
     expect(backend.current.admin.state().notificaciones.at(-1)).toMatchObject({
       usuarioId: 101,
       telefono: '987654321',
       playerId: 'player-9',
     });
-    expect(rootStore.ratingStore!.dataFromRating?.length).toBeGreaterThan(0);
-    expect(rootStore.ratingStore!.pedidoId).toBe(700104);
-    expect(rootStore.ratingStore!.ratingToastIsOpen).toBe(true);
+    expect(rootStore.ratingStore.dataFromRating?.length).toBeGreaterThan(0);
+    expect(rootStore.ratingStore.pedidoId).toBe(700104);
+    expect(rootStore.ratingStore.ratingToastIsOpen).toBe(true);
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('opened notifications', () => {
       .requests()
       .filter((r) => r.path.startsWith('/mapi/rating')).length;
     await handleOpenedNotification(notification);
-    expect(rootStore.ratingStore!.ratingToastIsOpen).toBe(false);
+    expect(rootStore.ratingStore.ratingToastIsOpen).toBe(false);
     expect(
       backend.current.admin.requests().filter((r) => r.path.startsWith('/mapi/rating')),
     ).toHaveLength(before);
@@ -100,7 +100,7 @@ describe('registration', () => {
         body: expect.objectContaining({ key: 'web-player-1' }),
       }),
     ]);
-    expect(rootStore.usuarioStore!.deviceId).toBe('web-player-1');
+    expect(rootStore.usuarioStore.deviceId).toBe('web-player-1');
   });
 
   it('sets up once and registers again on subscription and granted-permission changes', async () => {

@@ -12,9 +12,9 @@ const DEVICE_REGISTRATION_DELAY_MS = 600;
 export async function registerDevice(): Promise<void> {
   const pushId = await pushService.getPushId();
   if (pushId) {
-    setTimeout(() => void rootStore.usuarioStore?.setDevice(pushId), DEVICE_REGISTRATION_DELAY_MS);
+    setTimeout(() => void rootStore.usuarioStore.setDevice(pushId), DEVICE_REGISTRATION_DELAY_MS);
   }
-  const userId = rootStore.authStore?.userId;
+  const userId = rootStore.authStore.userId;
   if (userId !== undefined && userId !== null) pushService.setExternalUserId(String(userId));
 }
 
@@ -35,14 +35,14 @@ export async function handleOpenedNotification(notification: OpenedNotification)
   if (!id) return;
   const data = extraData(notification.additionalData);
   const { authStore, usuarioStore, notificacionStore, ratingStore } = rootStore;
-  await notificacionStore?.crear({
+  await notificacionStore.crear({
     id,
-    usuarioId: authStore?.userId ?? null,
-    telefono: authStore?.userData.numero ?? null,
+    usuarioId: authStore.userId ?? null,
+    telefono: authStore.userData.numero ?? null,
     campania: text(notification.body) ?? '',
     titulo: text(notification.title) ?? '',
     tipo: text(data.type),
-    playerId: usuarioStore?.deviceId ?? '',
+    playerId: usuarioStore.deviceId,
     visto: true,
   });
   // The survey id goes into a path: only a number of digits names a survey.
@@ -50,9 +50,9 @@ export async function handleOpenedNotification(notification: OpenedNotification)
   const namesSurvey =
     (typeof encuestaId === 'number' && Number.isInteger(encuestaId) && encuestaId > 0) ||
     (typeof encuestaId === 'string' && /^\d{1,12}$/.test(encuestaId));
-  if (authStore?.isAuth && data.modulo === 'rating' && namesSurvey) {
-    await ratingStore?.handleData(data);
-    ratingStore?.ratingToastToggle();
+  if (authStore.isAuth && data.modulo === 'rating' && namesSurvey) {
+    await ratingStore.handleData(data);
+    ratingStore.ratingToastToggle();
   }
 }
 

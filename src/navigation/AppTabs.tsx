@@ -11,7 +11,7 @@ const hidden = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as
 
 /** The main tabs; the account tabs follow the sign-in state as it changes. */
 export const AppTabs = observer(function AppTabs() {
-  const isAuth = rootStore.authStore?.isAuth === true;
+  const isAuth = rootStore.authStore.isAuth === true;
   return (
     <Tab.Navigator
       initialRouteName="home"

@@ -12,14 +12,6 @@ import {
 import { alertAdapter } from '../platform/alert';
 import { rootStore } from '../stores/rootStore';
 
-/** The survey flags, until the rating store takes its place in the root store. */
-interface RatingFlags {
-  ratingModalIsOpen?: boolean;
-  ratingToastIsOpen?: boolean;
-  ratingModalToggle?: () => void;
-  ratingToastToggle?: () => void;
-}
-
 /**
  * The overlays above every screen, bottom to top; the offline overlay is the topmost of them,
  * and the in-app alert dialog stands in for the platform's own, which covers everything.
@@ -28,23 +20,22 @@ interface RatingFlags {
  * drawn inside whichever of those windows is on top.
  */
 export const OverlayLayer = observer(function OverlayLayer() {
-  const { uiStore } = rootStore;
-  const rating = rootStore.ratingStore as RatingFlags | undefined;
+  const { uiStore, ratingStore } = rootStore;
   return (
     <>
       <ModalRating
-        open={rating?.ratingModalIsOpen === true}
-        onClose={() => rating?.ratingModalToggle?.()}
+        open={ratingStore.ratingModalIsOpen}
+        onClose={() => ratingStore.ratingModalToggle()}
       />
       <CuentaBienvenida
-        open={uiStore?.modalWelcomeIsOpen === true}
-        onClose={() => uiStore?.modalWelcomeToggle()}
+        open={uiStore.modalWelcomeIsOpen === true}
+        onClose={() => uiStore.modalWelcomeToggle()}
       />
       <RatingToast
-        open={rating?.ratingToastIsOpen === true}
-        onClose={() => rating?.ratingToastToggle?.()}
+        open={ratingStore.ratingToastIsOpen}
+        onClose={() => ratingStore.ratingToastToggle()}
       />
-      <Loader visible={uiStore?.isLoading === true} />
+      <Loader visible={uiStore.isLoading === true} />
       <TopLayer>
         <ToastBase />
         <ModalOffline />

@@ -10,8 +10,8 @@ import { stateForPath } from './linking';
 
 function renderRouter({ terms = true, signedIn = false } = {}) {
   runInAction(() => {
-    rootStore.uiStore!.hasAcceptedTerms = terms;
-    rootStore.authStore!.isAuth = signedIn;
+    rootStore.uiStore.hasAcceptedTerms = terms;
+    rootStore.authStore.isAuth = signedIn;
   });
   return render(
     <StoreProvider>
@@ -42,7 +42,7 @@ describe('tabs', () => {
     await waitFor(() => expect(tabIds()).toEqual(['home', 'help']));
     act(() => {
       runInAction(() => {
-        rootStore.authStore!.isAuth = true;
+        rootStore.authStore.isAuth = true;
       });
     });
     await waitFor(() => expect(tabIds()).toEqual(['home', 'mi-cuenta', 'mis-pedidos', 'help']));
@@ -53,7 +53,7 @@ describe('tabs', () => {
   it('drops the account tabs at once on a forced sign-out while on home', async () => {
     renderRouter({ signedIn: true });
     await waitFor(() => expect(tabIds()).toHaveLength(4));
-    await act(() => rootStore.authStore!.logout());
+    await act(() => rootStore.authStore.logout());
     await waitFor(() => expect(tabIds()).toEqual(['home', 'help']));
   });
 });

@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 
 /** The navigation root: the root stack, then the overlays above every screen. */
 const Router = observer(function Router() {
-  const hasAcceptedTerms = rootStore.uiStore?.hasAcceptedTerms === true;
+  const hasAcceptedTerms = rootStore.uiStore.hasAcceptedTerms === true;
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator

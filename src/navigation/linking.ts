@@ -71,7 +71,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: { screens: linkingScreens },
   getStateFromPath: (path) =>
     stateForPath(path, {
-      hasAcceptedTerms: rootStore.uiStore?.hasAcceptedTerms === true,
-      isAuth: rootStore.authStore?.isAuth === true,
+      hasAcceptedTerms: rootStore.uiStore.hasAcceptedTerms === true,
+      isAuth: rootStore.authStore.isAuth === true,
     }),
 };

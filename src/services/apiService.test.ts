@@ -1,3 +1,4 @@
+import { registerSessionExpiry } from '../app/sessionExpiry';
 import { overrideSettings } from '../helpers/settings';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetRootStore, rootStore } from '../stores/rootStore';
@@ -11,7 +12,7 @@ const backend = setupFakeBackend();
 const versionUrl = () => `${backend.current.url}/mapi/version`;
 /** The forced sign-out ran: the session store is signed out and the token record is gone. */
 function expectSignedOut() {
-  expect(rootStore.authStore?.isAuth).toBe(false);
+  expect(rootStore.authStore.isAuth).toBe(false);
   expect(sessionStorage.getToken()).toBeNull();
   expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
 }
@@ -22,6 +23,9 @@ async function signInForReal(uid: string) {
   sessionStorage.storeToken(record);
   return record;
 }
+
+// The app's own forced sign-out, as it registers it at start-up.
+beforeAll(registerSessionExpiry);
 
 beforeEach(() => {
   resetRootStore();

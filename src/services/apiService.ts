@@ -7,14 +7,22 @@ import axios, {
 
 import { config } from '../helpers/config';
 import { settings } from '../helpers/settings';
-import { navigate } from '../navigation/navigationRef';
-import { rootStore } from '../stores/rootStore';
 import { firebaseService, hasIdToken } from './firebaseService';
 import { sessionStorage } from './sessionStorage';
 
 interface RepeatableConfig extends InternalAxiosRequestConfig {
   /** set on the one repetition after a token refresh, so it is never refreshed again */
   _refreshed?: boolean;
+}
+
+/** What the app does when the backend ends the sign-in: sign out and leave the signed-in screens. */
+export type SessionExpiredHandler = () => Promise<void> | void;
+
+let onSessionExpired: SessionExpiredHandler = () => {};
+
+/** The app registers its forced sign-out once at start-up; the client knows no stores or screens. */
+export function setSessionExpiredHandler(handler: SessionExpiredHandler): void {
+  onSessionExpired = handler;
 }
 
 /**
@@ -43,8 +51,7 @@ function storeControlToken(body: unknown): void {
 }
 
 async function forcedSignOut(): Promise<void> {
-  await rootStore.authStore?.logout();
-  navigate('home');
+  await onSessionExpired();
 }
 
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {

@@ -1,13 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
-import { settings } from '../helpers/settings';
 import type { IdpDuplicado, LoginAnswer, LoginData, VersionRecord } from '../types/auth';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, pathSegment, segmentForms } from './paths';
 import { sessionStorage } from './sessionStorage';
-
-const api = () => settings.API_URL;
 
 /**
  * The backend side of signing in, beside the session's storage operations. Each operation
@@ -17,50 +14,50 @@ export const authService = {
   ...sessionStorage,
 
   login(loginData: LoginData) {
-    return apiService.post<LoginAnswer>(`${api()}/mapi/auth/signin`, loginData);
+    return apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData);
   },
 
   enviarCodigoVerificacion(body: { mobile: string; platform: number }) {
     return apiService.post<{ uuid: string; username: string }>(
-      `${api()}/mapi/auth/password-recovery`,
+      apiUrl('/mapi/auth/password-recovery'),
       body,
     );
   },
 
   validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
     return apiService.post<{ message?: string }>(
-      `${api()}/mapi/auth/password-recovery/validate`,
+      apiUrl('/mapi/auth/password-recovery/validate'),
       body,
     );
   },
 
   enviarCodigoVerificacionLegacy(body: { destinatario: string; validarCuentaNoExiste: boolean }) {
     return apiService.post<{ message?: string }>(
-      `${api()}/mapi/no_auth/auth/enviarCodigoVerificacion`,
+      apiUrl('/mapi/no_auth/auth/enviarCodigoVerificacion'),
       body,
     );
   },
 
   validarCodigoVerificacionLegacy(body: { destinatario: string; codigo: string }) {
     return apiService.put<{ token?: string; mensaje?: string }>(
-      `${api()}/mapi/no_auth/auth/validarCodigoVerificacion`,
+      apiUrl('/mapi/no_auth/auth/validarCodigoVerificacion'),
       body,
     );
   },
 
   getVersion() {
-    return apiService.get<VersionRecord>(`${api()}/mapi/version`);
+    return apiService.get<VersionRecord>(apiUrl('/mapi/version'));
   },
 
   /** Whether an account uses the number ("9" and 8 digits, checked before sending). */
   async userExists(numero: string) {
     const segment = pathSegment(numero, segmentForms.mobile, 'numero');
-    return apiService.get<{ resultado: boolean }>(`${api()}/mapi/usuarios/exists/${segment}`);
+    return apiService.get<{ resultado: boolean }>(apiUrl(`/mapi/usuarios/exists/${segment}`));
   },
 
   /** Sends the user's choice among duplicate accounts: `au` is the Base64 of the chosen id. */
   selectDuplicateAccount(idps: IdpDuplicado[], chosenId: IdpDuplicado['id']) {
-    return apiService.post(`${api()}/mapi/no_auth/usuarios/cuentas/seleccion`, {
+    return apiService.post(apiUrl('/mapi/no_auth/usuarios/cuentas/seleccion'), {
       idps,
       au: Base64.encode(String(chosenId)),
     });

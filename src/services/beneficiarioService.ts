@@ -1,15 +1,12 @@
-import { settings } from '../helpers/settings';
 import type { Beneficio, EventosAnswer, PuntosAnswer, UnidadesBody } from '../types/nubipuntos';
 import { handBack } from './apiProblem';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
-
-const api = () => settings.API_URL;
+import { apiUrl, pathSegment, segmentForms } from './paths';
 
 function beneficiarioPath(dni: unknown, campaign: unknown): string {
   const rut = pathSegment(dni, segmentForms.rutNumber, 'dni');
   const campania = pathSegment(campaign, segmentForms.id, 'campania');
-  return `${api()}/mapi/beneficiarios/${rut}/campanias/${campania}`;
+  return apiUrl(`/mapi/beneficiarios/${rut}/campanias/${campania}`);
 }
 
 /** The loyalty endpoints. The RUT in a path is the number without its check digit. */
@@ -37,7 +34,7 @@ export const beneficiarioService = {
     try {
       const campania = pathSegment(campaign, segmentForms.id, 'campania');
       const response = await apiService.post<PuntosAnswer>(
-        `${api()}/mapi/no_auth/eventos/campanias/${campania}/puntos`,
+        apiUrl(`/mapi/no_auth/eventos/campanias/${campania}/puntos`),
         body,
       );
       return response?.data;

@@ -1,4 +1,3 @@
-import { settings } from '../helpers/settings';
 import type {
   ClienteCreacion,
   ClienteReparto,
@@ -8,7 +7,7 @@ import type {
 import type { HorarioAtencion, HorarioAtencionQuery } from '../types/horario';
 import type { ErrorBody } from './apiProblem';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, pathSegment, segmentForms } from './paths';
 
 const SEARCH_TAKE = 3;
 
@@ -18,14 +17,14 @@ export type ClienteCreado = Partial<ClienteReparto> & ErrorBody;
 export const clienteService = {
   /** The delivery clients of a phone; the whole response, failures passed on. */
   async list(query: ClienteSearchQuery) {
-    return apiService.get<ClienteSearchAnswer>(`${settings.API_URL}/mapi/no_auth/clientes/v2`, {
+    return apiService.get<ClienteSearchAnswer>(apiUrl('/mapi/no_auth/clientes/v2'), {
       params: { ...query, take: SEARCH_TAKE },
     });
   },
 
   /** Creates a delivery client; the whole response, failures passed on. */
   async post(body: ClienteCreacion) {
-    return apiService.post<ClienteCreado>(`${settings.API_URL}/mapi/no_auth/v2/clientes`, body);
+    return apiService.post<ClienteCreado>(apiUrl('/mapi/no_auth/v2/clientes'), body);
   },
 
   /** The delivery slots of a client; the answer body, or nothing when the request fails. */
@@ -33,7 +32,7 @@ export const clienteService = {
     try {
       const segment = pathSegment(clienteId, segmentForms.id, 'clienteId');
       const response = await apiService.get<HorarioAtencion>(
-        `${settings.API_URL}/mapi/no_auth/v2/clientes/${segment}/horarioAtencion`,
+        apiUrl(`/mapi/no_auth/v2/clientes/${segment}/horarioAtencion`),
         { params: query },
       );
       return response?.data;

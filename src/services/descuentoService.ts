@@ -1,7 +1,7 @@
-import { settings } from '../helpers/settings';
 import type { DescuentoConsulta, DescuentosAnswer } from '../types/descuento';
 import type { Order } from '../types/order';
 import { apiService } from './apiService';
+import { apiUrl } from './paths';
 
 /** An order whose discount is the code to check. */
 export type OrderConCodigo = Omit<Order, 'descuento'> & { descuento: DescuentoConsulta };
@@ -9,9 +9,6 @@ export type OrderConCodigo = Omit<Order, 'descuento'> & { descuento: DescuentoCo
 export const descuentoService = {
   /** The discount calculation of a code; the whole response, failures passed on. */
   obtener(body: OrderConCodigo) {
-    return apiService.post<DescuentosAnswer>(
-      `${settings.API_URL}/mapi/no_auth/descuentos/calcular`,
-      body,
-    );
+    return apiService.post<DescuentosAnswer>(apiUrl('/mapi/no_auth/descuentos/calcular'), body);
   },
 };

@@ -61,8 +61,8 @@ describe('against the auth emulator', () => {
     ['apple', () => firebaseService._signInWithApple(unsignedIdToken('apple', 'a-sub-1'), 'n0nce')],
   ])('signs in with a %s identity token, keeping the provider user id', async (_name, signIn) => {
     const record = await signIn();
-    expect(hasIdToken(record)).toBe(true);
-    const { id, tokenData } = record as { id: string; tokenData: { user_id: string } };
+    if (!hasIdToken(record)) throw new Error(`no token record: ${String(record)}`);
+    const { id, tokenData } = record;
     expect(id).toBe(tokenData.user_id);
     expect(id).not.toBe('');
   });

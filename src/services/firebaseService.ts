@@ -4,14 +4,17 @@ import { jwtDecode } from 'jwt-decode';
 import { settings } from '../helpers/settings';
 import type { TokenClaims, UserToken } from '../types/usuario';
 
-/** An error from the identity provider, with its code; never holds an `idToken`. */
+/**
+ * An error from the identity provider with its code, or the request's own failure (no answer,
+ * an unknown code); never holds an `idToken`.
+ */
 export interface FirebaseErrorValue extends Error {
   code?: string;
   idToken?: undefined;
 }
 
-/** Every operation gives the token record or an error value; callers tell them by `idToken`. */
-export type FirebaseResult = UserToken | FirebaseErrorValue | unknown;
+/** Every operation gives the token record or an error value; callers tell them by `hasIdToken`. */
+export type FirebaseResult = UserToken | FirebaseErrorValue;
 
 export function hasIdToken(result: unknown): result is UserToken {
   return (
@@ -46,17 +49,23 @@ function providerError(text: string, code?: string): FirebaseErrorValue {
   return error;
 }
 
+/** The failure as an error value: the request's own error as it is, anything else wrapped. */
+function asErrorValue(failure: unknown): FirebaseErrorValue {
+  return failure instanceof Error ? failure : providerError(String(failure));
+}
+
 /**
  * Maps a failed request to the provider's Spanish text. The code is the `error.message` of the
- * answer, up to any " : detail" suffix; other failures are returned unchanged.
+ * answer, up to any " : detail" suffix; other failures (always the request's own errors) are
+ * returned unchanged.
  */
-export function manageError(failure: unknown): unknown {
+export function manageError(failure: unknown): FirebaseErrorValue {
   const data = isAxiosError(failure) ? failure.response?.data : undefined;
   const raw = (data as { error?: { message?: unknown } } | undefined)?.error?.message;
-  if (typeof raw !== 'string') return failure;
+  if (typeof raw !== 'string') return asErrorValue(failure);
   const code = raw.split(' : ')[0].trim();
   const text = PROVIDER_MESSAGES[code];
-  return text ? providerError(text, code) : failure;
+  return text ? providerError(text, code) : asErrorValue(failure);
 }
 
 // A plain client: none of the backend's headers go to the identity provider.
@@ -107,7 +116,7 @@ interface SignInAnswer {
   localId?: string;
 }
 
-async function attempt<T>(run: () => Promise<T>): Promise<T | unknown> {
+async function attempt<T>(run: () => Promise<T>): Promise<T | FirebaseErrorValue> {
   try {
     return await run();
   } catch (failure) {

@@ -1,14 +1,12 @@
-import { settings } from '../helpers/settings';
 import type { Notificacion, NotificacionesAnswer } from '../types/notificacion';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, userSegment } from './paths';
 
 /** Opened push notifications: each operation gives the body, or nothing when the request fails. */
 export const notificacionService = {
   async post(notificacion: Notificacion): Promise<unknown> {
     try {
-      return (await apiService.post(`${settings.API_URL}/mapi/no_auth/notificacion`, notificacion))
-        ?.data;
+      return (await apiService.post(apiUrl('/mapi/no_auth/notificacion'), notificacion))?.data;
     } catch {
       return undefined;
     }
@@ -16,10 +14,10 @@ export const notificacionService = {
 
   /** A malformed user id is refused before sending: that is no request failure, so it throws. */
   async get(userId: unknown): Promise<NotificacionesAnswer | undefined> {
-    const segment = pathSegment(userId, segmentForms.digits, 'userId');
+    const segment = userSegment(userId);
     try {
       const response = await apiService.get<NotificacionesAnswer>(
-        `${settings.API_URL}/mapi/no_auth/notificacion/${segment}`,
+        apiUrl(`/mapi/no_auth/notificacion/${segment}`),
       );
       return response?.data;
     } catch {

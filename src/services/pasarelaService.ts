@@ -1,15 +1,13 @@
-import { settings } from '../helpers/settings';
 import { isTrustedPageUrl } from '../helpers/urlPolicy';
 import { crashReporter } from '../platform/crashReporter';
 import type { EnrolamientoStart, MedioPago, PagoCuentaAnswer } from '../types/pasarela';
 import { handBack, type HandedBackFailure } from './apiProblem';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, pathSegment, segmentForms, userSegment } from './paths';
 
 type Handed<T> = Promise<T | HandedBackFailure | undefined>;
 
-const base = (userId: unknown) =>
-  `${settings.API_URL}/mapi/bancoestado/${pathSegment(userId, segmentForms.id, 'userId')}/mediosPago`;
+const base = (userId: unknown) => apiUrl(`/mapi/bancoestado/${userSegment(userId)}/mediosPago`);
 
 /** Runs a request; a failure is reported and handed back as the result. */
 async function reported<T>(request: () => Promise<T>): Promise<T | HandedBackFailure | undefined> {

@@ -1,3 +1,4 @@
+import { settings } from '../helpers/settings';
 import { InvalidInputError } from './apiProblem';
 
 /** The forms outside input must have before it becomes a URL path segment. */
@@ -18,4 +19,19 @@ export function pathSegment(value: unknown, form: RegExp, field: string): string
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string' || !form.test(text)) throw new InvalidInputError(field);
   return encodeURIComponent(text);
+}
+
+/** A backend address: the configured base, read at each call, followed by the path. */
+export function apiUrl(path: string): string {
+  return `${settings.API_URL}${path}`;
+}
+
+/** The backend user's id as a path segment: the backend numbers its users. */
+export function userSegment(userId: unknown): string {
+  return pathSegment(userId, segmentForms.digits, 'userId');
+}
+
+/** The users' resource of one backend user. */
+export function userPath(userId: unknown): string {
+  return apiUrl(`/mapi/usuarios/${userSegment(userId)}`);
 }

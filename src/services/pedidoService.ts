@@ -1,4 +1,3 @@
-import { settings } from '../helpers/settings';
 import type {
   Action,
   CheckingAnswer,
@@ -13,12 +12,7 @@ import type {
   StoreBody,
 } from '../types/order';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
-
-const api = () => settings.API_URL;
-
-const userPath = (userId: unknown) =>
-  `${api()}/mapi/usuarios/${pathSegment(userId, segmentForms.digits, 'userId')}`;
+import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 
 export interface IntentBody {
   order: Order;
@@ -49,7 +43,7 @@ export const pedidoService = {
   },
 
   ordersIntentNoAuth(body: IntentBody) {
-    return apiService.post<IntentAnswer>(`${api()}/mapi/no_auth/orders/intent`, body);
+    return apiService.post<IntentAnswer>(apiUrl('/mapi/no_auth/orders/intent'), body);
   },
 
   async orders(userId: number | undefined, body: OrdersBody) {
@@ -57,7 +51,7 @@ export const pedidoService = {
   },
 
   ordersNoAuth(body: OrdersBody) {
-    return apiService.post<OrderAnswer>(`${api()}/mapi/no_auth/orders`, body);
+    return apiService.post<OrderAnswer>(apiUrl('/mapi/no_auth/orders'), body);
   },
 
   async ordersPayment(userId: number | undefined, body: PaymentBody) {
@@ -65,12 +59,12 @@ export const pedidoService = {
   },
 
   ordersPaymentNoAuth(body: PaymentBody) {
-    return apiService.post<PaymentAnswer>(`${api()}/mapi/no_auth/orders/payment`, body);
+    return apiService.post<PaymentAnswer>(apiUrl('/mapi/no_auth/orders/payment'), body);
   },
 
   async ordersChecking(buyOrder: string) {
     const segment = pathSegment(buyOrder, segmentForms.id, 'buyOrder');
-    return apiService.get<CheckingAnswer>(`${api()}/api/transaction/checking/${segment}`);
+    return apiService.get<CheckingAnswer>(apiUrl(`/api/transaction/checking/${segment}`));
   },
 
   /**
@@ -90,7 +84,7 @@ export const pedidoService = {
     };
     try {
       return await apiService.post<Record<string, unknown>>(
-        `${api()}/mapi/no_auth/pedidos/store`,
+        apiUrl('/mapi/no_auth/pedidos/store'),
         sent,
       );
     } catch {
@@ -99,14 +93,14 @@ export const pedidoService = {
   },
 
   reagendarPedido(body: ReagendarBody) {
-    return apiService.put<ReagendarAnswer>(`${api()}/mapi/no_auth/pedidos/reagendamiento`, body);
+    return apiService.put<ReagendarAnswer>(apiUrl('/mapi/no_auth/pedidos/reagendamiento'), body);
   },
 
   /** The active order of a phone; the body, or nothing when the request failed. */
   async pedidoActivo(query: { telefono: string; pais: string }) {
     try {
       return (
-        await apiService.get<PedidoIvr>(`${api()}/mapi/pedidos/ivr/activo`, { params: query })
+        await apiService.get<PedidoIvr>(apiUrl('/mapi/pedidos/ivr/activo'), { params: query })
       )?.data;
     } catch {
       return undefined;

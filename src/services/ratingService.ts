@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { settings } from '../helpers/settings';
 import type { DataToSend, Encuesta } from '../types/rating';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, pathSegment, segmentForms } from './paths';
 
 /**
  * The answer body; a request the forced sign-out ended fails without a value, as one that got
@@ -18,10 +17,10 @@ function bodyOf<T>(response: AxiosResponse<T> | undefined): T {
 export const ratingService = {
   async getEncuestaCalidadServicio(encuestaId: unknown): Promise<Encuesta> {
     const segment = pathSegment(encuestaId, segmentForms.digits, 'encuestaId');
-    return bodyOf(await apiService.get<Encuesta>(`${settings.API_URL}/mapi/rating/${segment}`));
+    return bodyOf(await apiService.get<Encuesta>(apiUrl(`/mapi/rating/${segment}`)));
   },
 
   async setEncuestaCalidadServicio(answers: DataToSend): Promise<unknown> {
-    return bodyOf(await apiService.post(`${settings.API_URL}/mapi/rating`, answers));
+    return bodyOf(await apiService.post(apiUrl('/mapi/rating'), answers));
   },
 };

@@ -1,4 +1,5 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { isTerminosData } from '../types/terminos';
 import { terminosService } from './terminosService';
 
 const backend = setupFakeBackend();
@@ -9,6 +10,7 @@ it('fetches the terms document named by the settings', async () => {
     tyc: { title: { h1: expect.any(String) } },
     politicas: expect.any(Object),
   });
+  expect(isTerminosData(data)).toBe(true);
 });
 
 it('hands a failure back as the result instead of failing', async () => {
@@ -16,4 +18,5 @@ it('hands a failure back as the result instead of failing', async () => {
   const data = await terminosService.getTerminosData();
   expect(data).toMatchObject({ status: 500 });
   expect(data).not.toHaveProperty('tyc');
+  expect(isTerminosData(data)).toBe(false);
 });

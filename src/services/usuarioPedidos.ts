@@ -1,10 +1,6 @@
-import { settings } from '../helpers/settings';
 import type { GarantiaRequest, HistorialPage } from '../types/pedidoHistorial';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
-
-const userPath = (userId: unknown) =>
-  `${settings.API_URL}/mapi/usuarios/${pathSegment(userId, segmentForms.id, 'userId')}`;
+import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 
 /** The body, or nothing when the request fails or was ended by the forced sign-out. */
 async function bodyOrNothing<T>(
@@ -57,6 +53,6 @@ export const usuarioPedidosOperations = {
 
   /** Asks for the container guarantee certificate; the whole response, failures passed on. */
   formGarantia(body: GarantiaRequest) {
-    return apiService.post(`${settings.API_URL}/mapi/usuarios/garantias`, body);
+    return apiService.post(apiUrl('/mapi/usuarios/garantias'), body);
   },
 };

@@ -1,10 +1,9 @@
-import { settings } from '../helpers/settings';
 import type { ControlRecord, IdpDuplicado } from '../types/auth';
 import type { Direccion, DireccionEnviada, DireccionesAnswer, Reparto } from '../types/direccion';
 import type { Usuario } from '../types/usuario';
 import type { ErrorBody } from './apiProblem';
 import { apiService } from './apiService';
-import { pathSegment, segmentForms } from './paths';
+import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 import { usuarioPedidosOperations } from './usuarioPedidos';
 
 /** The user lookup answer: a registered user, its duplicates, or a `message`. */
@@ -35,10 +34,6 @@ export interface EliminacionCuenta {
   motivo: string;
 }
 
-const api = () => settings.API_URL;
-const userPath = (userId: unknown) =>
-  `${api()}/mapi/usuarios/${pathSegment(userId, segmentForms.id, 'userId')}`;
-
 /**
  * The users' resource. Each operation keeps its own result style: most pass failures on; those
  * documented "or nothing" yield nothing when the request fails; `crearDispositivo` hands the
@@ -50,7 +45,7 @@ export const usuarioService = {
   /** The backend user of an identity-provider user id; the whole response, failures passed on. */
   async get(uid: string) {
     const segment = pathSegment(uid, segmentForms.id, 'uid');
-    return apiService.get<UsuarioLookup>(`${api()}/mapi/usuarios/idp/${segment}/v2`);
+    return apiService.get<UsuarioLookup>(apiUrl(`/mapi/usuarios/idp/${segment}/v2`));
   },
 
   /** The saved addresses; the whole response, failures passed on. */
@@ -61,7 +56,7 @@ export const usuarioService = {
   /** Whether a commune has delivery; the whole response, or nothing when the request fails. */
   async reparto(comuna: string) {
     try {
-      return await apiService.get<Reparto>(`${api()}/mapi/comunas/reparto`, {
+      return await apiService.get<Reparto>(apiUrl('/mapi/comunas/reparto'), {
         params: { pais: 'cl', comuna },
       });
     } catch {
@@ -71,7 +66,7 @@ export const usuarioService = {
 
   /** Registers a user; the whole response, failures passed on. */
   async post(usuario: unknown) {
-    return apiService.post<UsuarioCreado>(`${api()}/mapi/usuarios`, usuario);
+    return apiService.post<UsuarioCreado>(apiUrl('/mapi/usuarios'), usuario);
   },
 
   /** Updates the user; the answer body, or nothing when the request fails. */
@@ -106,7 +101,7 @@ export const usuarioService = {
 
   /** Sets a new password; the whole response, failures passed on. */
   async cambiarPassword(body: CambioPassword) {
-    return apiService.post<ErrorBody>(`${api()}/mapi/auth/password-recovery/do`, body);
+    return apiService.post<ErrorBody>(apiUrl('/mapi/auth/password-recovery/do'), body);
   },
 
   /** Registers the device for pushes; the answer body, or the failure as the result. */

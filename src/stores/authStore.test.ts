@@ -13,7 +13,7 @@ const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 
 function store(): AuthStore {
-  return rootStore.authStore!;
+  return rootStore.authStore;
 }
 
 beforeEach(() => {
@@ -81,7 +81,7 @@ describe('phone sign-in', () => {
 describe('restore and sign-out', () => {
   it('restores a signed-in user after a restart and names them to the push service', async () => {
     await store().localLogin(camila, true);
-    const restarted = new AuthStore();
+    const restarted = new AuthStore(rootStore);
     expect(restarted.checkAuth()).toMatchObject({ numero: '987654321' });
     expect(restarted.isAuth).toBe(true);
     expect(restarted.userId).toBe(101);
@@ -90,7 +90,7 @@ describe('restore and sign-out', () => {
 
   it('starts signed out from a corrupt record', () => {
     jest.spyOn(authService, 'checkAuth').mockReturnValue(undefined);
-    expect(new AuthStore().checkAuth()).toBeUndefined();
+    expect(new AuthStore(rootStore).checkAuth()).toBeUndefined();
   });
 
   it('clears every session key, keeps the terms date, and forgets the push id', async () => {
@@ -105,7 +105,7 @@ describe('restore and sign-out', () => {
     expect(authService.getChallengeToken()).toBeUndefined();
     expect(terminosStorage.getTerminosStatus()).toBe('2026-11-30T15:00:00.000Z');
     expect(pushStandIn.externalUserId).toBeNull();
-    expect(rootStore.uiStore?.clean).toBe(true);
+    expect(rootStore.uiStore.clean).toBe(true);
   });
 });
 
@@ -121,7 +121,7 @@ describe('Google and Apple sign-in', () => {
     expect(store().userId).toBe(id);
     expect(store().userData).toMatchObject({ uid: identity.sub, numero });
     expect(authService.checkAuth()?.uid).toBe(identity.sub);
-    expect(rootStore.uiStore?.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 
   it('refuses a deleted account with its own text', async () => {
@@ -130,7 +130,7 @@ describe('Google and Apple sign-in', () => {
       'Lo sentimos, tu cuenta ha sido eliminada',
     );
     expect(store().isAuth).toBe(false);
-    expect(rootStore.uiStore?.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 
   it('returns the duplicates of a person with two accounts', async () => {
@@ -152,7 +152,7 @@ describe('Google and Apple sign-in', () => {
       data: { idp: 1 },
     });
 
-    const restarted = new AuthStore();
+    const restarted = new AuthStore(rootStore);
     restarted.checkAuth();
     expect(restarted.isAuth).toBe(false);
     expect(restarted.userData.uid).toBe('google-sub-new');
@@ -165,7 +165,7 @@ describe('Google and Apple sign-in', () => {
     await expect(store().socialLogin('apple', '', true)).rejects.toThrow(
       'Apple Sign-In failed - no identify token returned',
     );
-    expect(rootStore.uiStore?.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 });
 

@@ -12,7 +12,7 @@ const guest = (phoneNumber: string, hidden = true) => ({
   recaptchaAction: 'validate_phone',
 });
 
-const store = (): ClienteStore => rootStore.clienteStore!;
+const store = (): ClienteStore => rootStore.clienteStore;
 const searches = () =>
   backend.current.admin.requests().filter((request) => request.path === SEARCH_PATH);
 const answerSearchWith = (body: unknown, status = 200) =>
@@ -119,7 +119,7 @@ describe('lookups', () => {
 
 describe('crear', () => {
   const nuevo = () =>
-    rootStore.direccionStore!.model(
+    rootStore.direccionStore.model(
       {
         nombre: 'Rosa',
         apellido: 'Vega',
@@ -169,7 +169,7 @@ describe('crear', () => {
 
 it.each([
   ['clean', () => store().clean()],
-  ['sign-out', () => rootStore.authStore!.logout()],
+  ['sign-out', () => rootStore.authStore.logout()],
 ])('%s forgets the phone, its addresses and the chosen one', async (_case, run) => {
   await store().searchClient(guest('87654321', false));
   store().getClientId('Los Aromos 1450, Ñuñoa');

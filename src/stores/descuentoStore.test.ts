@@ -10,7 +10,7 @@ const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const CAMILA_RUT = '15432876';
 
-const store = (): DescuentoStore => rootStore.descuentoStore!;
+const store = (): DescuentoStore => rootStore.descuentoStore;
 const flags = () =>
   store().discountsList.map(({ isActive, isAvailable, isSelected }) => ({
     isActive,
@@ -20,7 +20,7 @@ const flags = () =>
 
 /** A draft the discount block could send: a slot, a client, two 11 kg cylinders. */
 function orderWithCode(codigo: string, autenticado = false): OrderConCodigo {
-  const pedido = rootStore.pedidoStore!;
+  const pedido = rootStore.pedidoStore;
   pedido.addProduct(gas11(2), 2, true, autenticado);
   pedido.clienteId = '7001';
   pedido.setFecha({
@@ -94,7 +94,7 @@ describe('the tickets', () => {
 
     store().selectDiscount(8000);
     store().setBeneficio({ totalAcumulado: 7800 });
-    await rootStore.authStore!.logout();
+    await rootStore.authStore.logout();
     expect(store().isDiscountSelected(8000)).toBe(false);
     expect(store().beneficio).toEqual({});
   });
@@ -102,7 +102,7 @@ describe('the tickets', () => {
 
 describe('the loyalty record', () => {
   it('loads, keeps a copy in the signed-in user record, and gives the tickets it allows', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     const beneficio = await store().obtener(CAMILA_RUT, '36253');
     expect(beneficio).toMatchObject({ totalAcumulado: 7800, codigoUso: 'NP-15432876' });
     expect(store().beneficio).toEqual(beneficio);
@@ -113,7 +113,7 @@ describe('the loyalty record', () => {
   });
 
   it('gives null for an empty answer and leaves the records alone', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     backend.current.admin.setFault({
       kind: 'status',
       path: `/mapi/beneficiarios/${CAMILA_RUT}/campanias/36253`,
@@ -159,7 +159,7 @@ describe('the cart loyalty queries', () => {
 
   it('gives the points of the draft cart, and nothing (not 0) when the request fails', async () => {
     await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBeUndefined();
-    rootStore.pedidoStore!.addProduct(gas11(2), 2, true, false);
+    rootStore.pedidoStore.addProduct(gas11(2), 2, true, false);
     await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBe(439);
     expect(backend.current.admin.requests()[0].body).toEqual({
       unidades: [{ codigo: '1111', cantidad: 2, precioUnitario: 21990 }],

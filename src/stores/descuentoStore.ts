@@ -11,8 +11,8 @@ import {
   type DiscountTicket,
   type UnidadesBody,
 } from '../types/nubipuntos';
-import { isUsuario } from './authStore';
-import { rootStore } from './rootStore';
+import { isUsuario } from './auth/records';
+import type { RootStore } from './rootStore';
 
 /** Ticket i is worth its points plus i thousand pesos: 5000, 8000 and 12000. */
 const TICKET_BONUS = 1000;
@@ -36,8 +36,8 @@ export class DescuentoStore {
   pointsSegments = [5000, 7000, 10000];
   discountsList: DiscountTicket[] = [];
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
     this.resetTickets();
   }
 
@@ -51,9 +51,9 @@ export class DescuentoStore {
     if (!isRecordWithContent(body)) return null;
     runInAction(() => {
       this.beneficio = body;
-      const authStore = rootStore.authStore;
-      const data = authStore?.userData.data;
-      if (authStore?.isAuth && isUsuario(data)) {
+      const { authStore } = this.root;
+      const data = authStore.userData.data;
+      if (authStore.isAuth && isUsuario(data)) {
         data.nubipuntos = body;
         authStore.saveData(authStore.userData);
       }
@@ -92,7 +92,7 @@ export class DescuentoStore {
    */
   async obtenerPuntosPosiblePorProductos(): Promise<number | undefined> {
     try {
-      const productos = rootStore.pedidoStore?.productos ?? [];
+      const productos = this.root.pedidoStore.productos;
       if (productos.length === 0) return undefined;
       const unidades = productos.map((line) => ({
         codigo: line.producto.id,

@@ -5,7 +5,7 @@ import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
 const PATH = '/mapi/no_auth/direcciones';
-const store = (): DireccionStore => rootStore.direccionStore!;
+const store = (): DireccionStore => rootStore.direccionStore;
 
 beforeEach(resetRootStore);
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,7 @@ import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
 const pathOf = (clienteId: number) => `/mapi/no_auth/v2/clientes/${clienteId}/horarioAtencion`;
-const store = (): HorarioStore => rootStore.horarioStore!;
+const store = (): HorarioStore => rootStore.horarioStore;
 
 const slot = (horaInicio: string, montoDescuento = 0): Horario => ({
   horaInicio,

@@ -2,14 +2,14 @@ import { makeAutoObservable } from 'mobx';
 
 import { crashReporter } from '../platform/crashReporter';
 import type { PedidoHistorial } from '../types/pedidoHistorial';
-import { rootStore } from './rootStore';
+import type { RootStore } from './rootStore';
 
 /** The order history the history screen has loaded, page after page. */
 export class MisPedidosStore {
   data: PedidoHistorial[] | null = null;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
   updateData(list: PedidoHistorial[] | null): void {
@@ -19,7 +19,7 @@ export class MisPedidosStore {
   /** Marks the order being rated as answered, so the card drops its survey button. */
   setPedidoRatingComplete(): void {
     try {
-      const pedidoId = rootStore.ratingStore?.pedidoId;
+      const pedidoId = this.root.ratingStore.pedidoId;
       if (!Array.isArray(this.data) || this.data.length === 0) return;
       if (pedidoId === null || pedidoId === undefined) return;
       const pedido = this.data.find((entry) => entry?.id === pedidoId);

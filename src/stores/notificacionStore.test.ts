@@ -5,7 +5,7 @@ import type { Notificacion, NotificacionListada } from '../types/notificacion';
 import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
-const store = () => rootStore.notificacionStore!;
+const store = () => rootStore.notificacionStore;
 
 function opened(overrides: Partial<Notificacion>): Notificacion {
   return {
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it("records a guest's and a signed-in user's notifications and lists the user's back", async () => {
-  await rootStore.authStore!.localLogin(
+  await rootStore.authStore.localLogin(
     { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true },
     true,
   );

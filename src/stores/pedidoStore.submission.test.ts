@@ -15,7 +15,7 @@ const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const pedido = () => rootStore.pedidoStore!;
+const pedido = () => rootStore.pedidoStore;
 const requests = () => backend.current.admin.requests();
 const lastBody = (path: string) =>
   requests()
@@ -33,7 +33,7 @@ function draftOrder(value: PaymentCode, telefono = '912345678'): Order {
     { ...line, producto: { ...line.producto } },
     2,
     true,
-    rootStore.authStore!.isAuth,
+    rootStore.authStore.isAuth,
   );
   pedido().clienteId = '7020';
   pedido().setFecha({
@@ -83,7 +83,7 @@ describe('placing an order', () => {
   });
 
   it('takes a signed-in user through the paths of their id, with the stored challenge', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     const challenge = authService.getChallengeToken();
     const uuid = await pedido().ordersIntent(draftOrder('001', '987654321'), 'order_intent');
     const answer = await pedido().orders(uuid, 'new_order');

@@ -31,18 +31,18 @@ const slot = {
   isFirstDate: true as const,
 };
 
-const pedido = (): PedidoStore => rootStore.pedidoStore!;
+const pedido = (): PedidoStore => rootStore.pedidoStore;
 const codes = () => pedido().productos.map((entry) => `${entry.producto.id}x${entry.cantidad}`);
 
 function signIn(isAuth: boolean) {
   runInAction(() => {
-    rootStore.authStore!.isAuth = isAuth;
+    rootStore.authStore.isAuth = isAuth;
   });
 }
 
 /** A draft with a slot, a delivery client and a 1111 line, ready for `model`. */
 function readyDraft() {
-  pedido().addProduct(line('1111', 2), 2, true, rootStore.authStore!.isAuth);
+  pedido().addProduct(line('1111', 2), 2, true, rootStore.authStore.isAuth);
   runInAction(() => {
     pedido().clienteId = '7001';
     pedido().fecha = slot;
@@ -269,7 +269,7 @@ describe('clean', () => {
       pedido().puntosAcumular = 439;
     });
     pedido().addCoupon({ productId: '1111' });
-    rootStore.uiStore!.setIsCouponNubigenActive(true);
+    rootStore.uiStore.setIsCouponNubigenActive(true);
     const { subtotal, descuentoFlash } = pedido();
 
     pedido().clean();
@@ -288,7 +288,7 @@ describe('clean', () => {
       descuentoFlash,
       puntosAcumular: 439,
     });
-    expect(rootStore.uiStore!.isCouponNubigenActive).toBe(false);
+    expect(rootStore.uiStore.isCouponNubigenActive).toBe(false);
   });
 });
 

@@ -4,7 +4,6 @@ import { makeAutoObservable, toJS } from 'mobx';
 import { santiagoDayDiffHelper } from '../helpers/santiagoTime';
 import { randomZNumberHelper } from '../helpers/randomZNumberHelper';
 import { crashReporter } from '../platform/crashReporter';
-import { answered, handBack, InvalidInputError } from '../services/apiProblem';
 import { pedidoService } from '../services/pedidoService';
 import type { Descuento, DescuentoExtra, DescuentoNone } from '../types/descuento';
 import type {
@@ -20,9 +19,9 @@ import type {
 } from '../types/order';
 import type { HorarioSelected } from '../types/horario';
 import type { LineaPedido } from '../types/producto';
-import { newAction } from './pedido/action';
 import * as coupons from './pedido/coupons';
 import { buildOrder } from './pedido/model';
+import * as submission from './pedido/submission';
 import {
   computeTotals,
   cylinderUnits,
@@ -32,16 +31,7 @@ import {
   PRODUCTOS_NORMALES,
   resolvePrice,
 } from './pedido/totals';
-import { rootStore } from './rootStore';
-
-const WEBPAY_RETURN_URL = '/order/webpay';
-const WEBPAY_CODE = 'NUBIAPP';
-
-/** An intent id must be at hand before an order step goes out. */
-function intentId(uuid: unknown): string {
-  if (typeof uuid !== 'string' || uuid === '') throw new InvalidInputError('uuid');
-  return uuid;
-}
+import type { RootStore } from './rootStore';
 
 /** The order a customer is putting together, its coupon slots, and its way to the backend. */
 export class PedidoStore {
@@ -67,8 +57,12 @@ export class PedidoStore {
   isFirstDate: boolean | null | '' = null;
   startDelivery = true;
 
-  constructor() {
-    makeAutoObservable(this, { productosNormales: false }, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(
+      this,
+      { productosNormales: false, root: false },
+      { autoBind: true },
+    );
   }
 
   get hasSomeProduct(): boolean {
@@ -244,11 +238,11 @@ export class PedidoStore {
     this.orderId = null;
     this.startDelivery = true;
     this.cleanCoupons();
-    rootStore.uiStore?.setIsCouponNubigenActive(false);
+    this.root.uiStore.setIsCouponNubigenActive(false);
   }
 
   private get isAuth(): boolean {
-    return rootStore.authStore?.isAuth ?? false;
+    return this.root.authStore.isAuth;
   }
 
   // Coupon slots.
@@ -314,86 +308,45 @@ export class PedidoStore {
     return pedidoService.validateCoupon(userId, couponCode, productCode);
   }
 
-  // Submission. The order steps reject when the request fails, and also when the forced
-  // sign-out ended it, so a missing answer never passes for a placed order or a payment.
+  // Submission (see `./pedido/submission`): signed-in steps go under the session's user id.
 
-  /** The intent id of a signed-in user's order. */
-  async ordersIntent(order: Order, step: OrderStep): Promise<string | undefined> {
-    const userId = rootStore.authStore?.userId;
-    const response = answered(
-      await pedidoService.ordersIntent(userId, { order, action: newAction(step) }),
-    );
-    return response.data?.uuid;
+  ordersIntent(order: Order, step: OrderStep) {
+    return submission.ordersIntent(this.root.authStore.userId, order, step);
   }
 
-  async ordersIntentNoAuth(order: Order, step: OrderStep): Promise<string | undefined> {
-    const response = answered(
-      await pedidoService.ordersIntentNoAuth({ order, action: newAction(step) }),
-    );
-    return response.data?.uuid;
+  ordersIntentNoAuth(order: Order, step: OrderStep) {
+    return submission.ordersIntentNoAuth(order, step);
   }
 
-  /** The created order, or a refusal with `message` and `messages` (see `isCreatedOrder`). */
-  async orders(uuid: string | undefined, step: OrderStep) {
-    const userId = rootStore.authStore?.userId;
-    const body = { uuid: intentId(uuid), action: newAction(step) };
-    return answered(await pedidoService.orders(userId, body)).data;
+  orders(uuid: string | undefined, step: OrderStep) {
+    return submission.orders(this.root.authStore.userId, uuid, step);
   }
 
-  async ordersNoAuth(uuid: string | undefined, step: OrderStep) {
-    const body = { uuid: intentId(uuid), action: newAction(step) };
-    return answered(await pedidoService.ordersNoAuth(body)).data;
+  ordersNoAuth(uuid: string | undefined, step: OrderStep) {
+    return submission.ordersNoAuth(uuid, step);
   }
 
-  /** The Webpay start's answer, with `buyOrder`. */
-  async ordersPayment(uuid: string | undefined, step: OrderStep) {
-    const userId = rootStore.authStore?.userId;
-    return answered(await pedidoService.ordersPayment(userId, this.paymentBody(uuid, step))).data;
+  ordersPayment(uuid: string | undefined, step: OrderStep) {
+    return submission.ordersPayment(this.root.authStore.userId, uuid, step);
   }
 
-  async ordersPaymentNoAuth(uuid: string | undefined, step: OrderStep) {
-    return answered(await pedidoService.ordersPaymentNoAuth(this.paymentBody(uuid, step))).data;
+  ordersPaymentNoAuth(uuid: string | undefined, step: OrderStep) {
+    return submission.ordersPaymentNoAuth(uuid, step);
   }
 
-  private paymentBody(uuid: string | undefined, step: OrderStep) {
-    return {
-      uuid: intentId(uuid),
-      returnUrl: WEBPAY_RETURN_URL,
-      code: WEBPAY_CODE,
-      action: newAction(step),
-    };
+  ordersChecking(buyOrder: string) {
+    return submission.ordersChecking(buyOrder);
   }
 
-  /** The transaction's state: `status` and, once "ok", the created `order`. */
-  async ordersChecking(buyOrder: string) {
-    return answered(await pedidoService.ordersChecking(buyOrder)).data;
+  store(body: StoreBody) {
+    return submission.store(body);
   }
 
-  /**
-   * Stores an order for a wallet charge: the whole response, or nothing when the request
-   * failed. Anything else is reported and handed back, never with a status of success.
-   */
-  async store(body: StoreBody) {
-    try {
-      return await pedidoService.store(body);
-    } catch (failure) {
-      crashReporter.report(failure);
-      return handBack(failure);
-    }
+  getPedidoActivo(telefono: string) {
+    return submission.getPedidoActivo(telefono);
   }
 
-  /** The active order of a phone ("9" and 8 digits), or the record with `message`. */
-  async getPedidoActivo(telefono: string) {
-    try {
-      return await pedidoService.pedidoActivo({ telefono, pais: 'cl' });
-    } catch (failure) {
-      crashReporter.report(failure);
-      return undefined;
-    }
-  }
-
-  /** Reschedules an order: the whole response; failures passed on. */
-  async reagendar(body: ReagendarBody) {
-    return answered(await pedidoService.reagendarPedido(body));
+  reagendar(body: ReagendarBody) {
+    return submission.reagendar(body);
   }
 }

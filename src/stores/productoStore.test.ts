@@ -5,7 +5,7 @@ import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
 const PATH = '/mapi/no_auth/productos';
-const store = (): ProductoStore => rootStore.productoStore!;
+const store = (): ProductoStore => rootStore.productoStore;
 
 beforeEach(resetRootStore);
 afterEach(() => jest.restoreAllMocks());

@@ -10,8 +10,8 @@ const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const SURVEY = 12;
 
-const rating = () => rootStore.ratingStore!;
-const history = () => rootStore.misPedidosStore!;
+const rating = () => rootStore.ratingStore;
+const history = () => rootStore.misPedidosStore;
 const posted = () =>
   backend.current.admin.requests().filter((r) => r.method === 'POST' && r.path === '/mapi/rating');
 
@@ -39,8 +39,8 @@ function pedido(id: number, respondida = false): PedidoHistorial {
 beforeEach(async () => {
   resetRootStore();
   authService.cleanUserData();
-  await rootStore.authStore!.localLogin(camila, true);
-  rootStore.usuarioStore!.deviceId = 'player-101-iphone';
+  await rootStore.authStore.localLogin(camila, true);
+  rootStore.usuarioStore.deviceId = 'player-101-iphone';
   backend.current.admin.clearRequests();
 });
 
@@ -165,7 +165,7 @@ it('keeps everything when the send fails, and hands the failure back', async () 
 
 it('starts no answers record without a signed-in user, and sends nothing', async () => {
   const report = jest.spyOn(crashReporter, 'report');
-  await rootStore.authStore!.logout();
+  await rootStore.authStore.logout();
   const failure = await rating().handleData({ encuestaId: SURVEY, pedidoId: 9001 });
   expect(failure).toBeInstanceOf(Error);
   expect(report).toHaveBeenCalledWith(failure);
@@ -186,7 +186,7 @@ it('forgets the survey and the history at sign-out', async () => {
   await rating().handleData({ encuestaId: SURVEY, pedidoId: 9001 });
   rating().ratingModalToggle(9001);
   history().updateData([pedido(9001)]);
-  await rootStore.authStore!.logout();
+  await rootStore.authStore.logout();
   expect(rating()).toMatchObject({
     dataToSend: null,
     dataFromRating: null,

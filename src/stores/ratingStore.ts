@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 import { crashReporter } from '../platform/crashReporter';
 import { ratingService } from '../services/ratingService';
 import type { DataToSend, Pregunta, RatingInvitation, RespuestaEncuesta } from '../types/rating';
-import { rootStore } from './rootStore';
+import type { RootStore } from './rootStore';
 
 /** A failure always comes back as a value, so it can never pass for the empty success result. */
 function failureOf(failure: unknown, what: string): unknown {
@@ -21,8 +21,8 @@ export class RatingStore {
   /** the order being rated */
   pedidoId: number | string | null = null;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
   /**
@@ -34,7 +34,7 @@ export class RatingStore {
     this.dataFromRating = null;
     await this.getDataFromRating(invitation?.encuestaId);
     try {
-      const usuarioId = rootStore.authStore?.userId;
+      const usuarioId = this.root.authStore.userId;
       if (usuarioId === undefined) throw new Error('no signed-in user to rate an order');
       const pedidoId = invitation.pedidoId ?? null;
       runInAction(() => {
@@ -42,7 +42,7 @@ export class RatingStore {
         this.dataToSend = {
           usuarioId,
           pedidoId,
-          dispositivoId: rootStore.usuarioStore?.deviceId ?? '',
+          dispositivoId: this.root.usuarioStore.deviceId,
           respuestas: [],
         };
       });

@@ -1,9 +1,6 @@
 /**
- * The one object holding every domain store. Stores, services and the HTTP client load one
- * another in a cycle, so they read `rootStore.xStore` at the moment of use, never at module load.
- *
- * Each store joins here when it is built: add its slot to `RootStore`, `SLOTS` and
- * `createStores`. A slot not built yet holds nothing and callers skip it.
+ * The one object holding every domain store. A store that needs another takes this root in its
+ * constructor and imports only its type, so no store module loads another.
  */
 
 import { AuthStore } from './authStore';
@@ -21,77 +18,44 @@ import { RatingStore } from './ratingStore';
 import { UiStore } from './uiStore';
 import { UsuarioStore } from './usuarioStore';
 
-export interface RootStore {
-  authStore?: AuthStore;
-  clienteStore?: ClienteStore;
-  descuentoStore?: DescuentoStore;
-  direccionStore?: DireccionStore;
-  horarioStore?: HorarioStore;
-  misPedidosStore?: MisPedidosStore;
-  notificacionStore?: NotificacionStore;
-  pagoStore?: PagoStore;
-  pasarelaStore?: PasarelaStore;
-  pedidoStore?: PedidoStore;
-  productoStore?: ProductoStore;
-  ratingStore?: RatingStore;
-  uiStore?: UiStore;
-  usuarioStore?: UsuarioStore;
+export class RootStore {
+  // Made in this order. A constructor may keep the root but not read a store made after it.
+  readonly authStore = new AuthStore(this);
+  readonly pasarelaStore = new PasarelaStore();
+  readonly pagoStore = new PagoStore();
+  readonly uiStore = new UiStore();
+  readonly usuarioStore = new UsuarioStore(this);
+  readonly direccionStore = new DireccionStore();
+  readonly clienteStore = new ClienteStore();
+  readonly productoStore = new ProductoStore();
+  readonly horarioStore = new HorarioStore();
+  readonly ratingStore = new RatingStore(this);
+  readonly misPedidosStore = new MisPedidosStore(this);
+  readonly notificacionStore = new NotificacionStore();
+  readonly pedidoStore = new PedidoStore(this);
+  readonly descuentoStore = new DescuentoStore(this);
+
+  /**
+   * What a sign-out clears beside the session itself: one user's wallet accounts, points,
+   * addresses, delivery clients, survey and orders, and the signal on which the order screen
+   * clears its draft. The terms acceptance and the Google-services answer stay.
+   */
+  clearUserStores(): void {
+    this.pasarelaStore.clean();
+    this.descuentoStore.clean();
+    this.usuarioStore.clean();
+    this.clienteStore.clean();
+    this.ratingStore.clean();
+    this.misPedidosStore.clean();
+    this.descuentoStore.resetTickets();
+    this.uiStore.setClean(true);
+  }
 }
 
-function createStores(): RootStore {
-  return {
-    authStore: new AuthStore(),
-    pasarelaStore: new PasarelaStore(),
-    pagoStore: new PagoStore(),
-    uiStore: new UiStore(),
-    usuarioStore: new UsuarioStore(),
-    direccionStore: new DireccionStore(),
-    clienteStore: new ClienteStore(),
-    productoStore: new ProductoStore(),
-    horarioStore: new HorarioStore(),
-    ratingStore: new RatingStore(),
-    misPedidosStore: new MisPedidosStore(),
-    notificacionStore: new NotificacionStore(),
-    pedidoStore: new PedidoStore(),
-    descuentoStore: new DescuentoStore(),
-  };
-}
+/** The app's stores, made once when this module first loads. */
+export let rootStore = new RootStore();
 
-const SLOTS = [
-  'authStore',
-  'clienteStore',
-  'descuentoStore',
-  'direccionStore',
-  'horarioStore',
-  'misPedidosStore',
-  'notificacionStore',
-  'pagoStore',
-  'pasarelaStore',
-  'pedidoStore',
-  'productoStore',
-  'ratingStore',
-  'uiStore',
-  'usuarioStore',
-] as const satisfies readonly (keyof RootStore)[];
-
-let stores: RootStore | undefined;
-
-// The store modules and this one load one another, so the instances are made at the first
-// read of a member, once every module has loaded, whichever module a program loads first.
-const instances = (): RootStore => (stores ??= createStores());
-
-export const rootStore = {} as RootStore;
-for (const slot of SLOTS) {
-  Object.defineProperty(rootStore, slot, {
-    enumerable: true,
-    get: () => instances()[slot],
-    set: (value) => {
-      instances()[slot] = value;
-    },
-  });
-}
-
-/** Test hook: fresh store instances in the same root object. */
+/** Test hook: a fresh root with fresh stores; importers see it at their next read. */
 export function resetRootStore(): void {
-  stores = createStores();
+  rootStore = new RootStore();
 }

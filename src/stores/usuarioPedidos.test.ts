@@ -14,11 +14,11 @@ function last48Months() {
 
 beforeEach(async () => {
   resetRootStore();
-  await rootStore.authStore!.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
+  await rootStore.authStore.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
   backend.current.admin.clearRequests();
 });
 
-const store = () => rootStore.usuarioStore!;
+const store = () => rootStore.usuarioStore;
 
 describe('order history', () => {
   it('asks for pages of 5 over the last 48 months, with the moments as ISO UTC texts', async () => {

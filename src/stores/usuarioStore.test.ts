@@ -1,4 +1,5 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { registerSessionExpiry } from '../app/sessionExpiry';
 import { config } from '../helpers/config';
 import { crashReporter } from '../platform/crashReporter';
 import { authService } from '../services/authService';
@@ -10,8 +11,8 @@ const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: tru
 const PROVIDENCIA = 'Avenida Providencia 1234, depto. 502, Providencia';
 const NUNOA = 'Los Aromos 1450, Ñuñoa';
 
-const store = (): UsuarioStore => rootStore.usuarioStore!;
-const signIn = () => rootStore.authStore!.localLogin(camila, true);
+const store = (): UsuarioStore => rootStore.usuarioStore;
+const signIn = () => rootStore.authStore.localLogin(camila, true);
 const requestsTo = (path: string) =>
   backend.current.admin.requests().filter((request) => request.path === path);
 
@@ -21,6 +22,9 @@ function expireSessionOn(path: string) {
   authService.storeToken({ ...token, refreshToken: 'revoked' });
   backend.current.admin.setFault({ kind: 'bff_expired', path, times: 1 });
 }
+
+// The app's own forced sign-out, as it registers it at start-up.
+beforeAll(registerSessionExpiry);
 
 beforeEach(() => {
   resetRootStore();
@@ -96,7 +100,7 @@ describe('saved addresses', () => {
     async (_name, path, run) => {
       expireSessionOn(path);
       await expect(run()).rejects.toBeUndefined();
-      expect(rootStore.authStore!.isAuth).toBe(false);
+      expect(rootStore.authStore.isAuth).toBe(false);
     },
   );
 
@@ -234,7 +238,7 @@ describe('delivery coverage', () => {
 
 describe('the account', () => {
   it('registers a phone user who can then sign in', async () => {
-    const registro = rootStore.authStore!.model({
+    const registro = rootStore.authStore.model({
       nombres: 'Daniela',
       apellidos: 'Castro Leiva',
       celular: '91234567',
@@ -243,15 +247,15 @@ describe('the account', () => {
     });
     const response = await store().create(registro);
     expect(response.data.id).toEqual(expect.any(Number));
-    await rootStore.authStore!.localLogin(
+    await rootStore.authStore.localLogin(
       { ...camila, movil: '991234567', password: 'Nueva#2025' },
       true,
     );
-    expect(rootStore.authStore!.userId).toBe(response.data.id);
+    expect(rootStore.authStore.userId).toBe(response.data.id);
   });
 
   it('passes a refused registration on', async () => {
-    const registro = rootStore.authStore!.model({
+    const registro = rootStore.authStore.model({
       nombres: 'Otra',
       apellidos: 'Persona',
       celular: '87654321',
@@ -268,8 +272,8 @@ describe('the account', () => {
 
     it('updates the user and returns the updated record', async () => {
       const usuario = {
-        ...rootStore.authStore!.user,
-        cliente: { ...rootStore.authStore!.user.cliente, nombres: 'Camila Andrea' },
+        ...rootStore.authStore.user,
+        cliente: { ...rootStore.authStore.user.cliente, nombres: 'Camila Andrea' },
       };
       await expect(store().put(usuario, 101)).resolves.toMatchObject({
         id: 101,
@@ -284,7 +288,7 @@ describe('the account', () => {
 
     it('yields nothing when the update fails', async () => {
       backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/usuarios/101' });
-      await expect(store().put(rootStore.authStore!.user, 101)).resolves.toBeUndefined();
+      await expect(store().put(rootStore.authStore.user, 101)).resolves.toBeUndefined();
     });
 
     it('deletes the account with the reason as a JSON body', async () => {
@@ -322,8 +326,8 @@ describe('the account', () => {
         nuevaPassword: 'Cambio#2025',
       });
       expect(response.status).toBe(200);
-      await rootStore.authStore!.localLogin({ ...camila, password: 'Cambio#2025' }, true);
-      expect(rootStore.authStore!.userId).toBe(101);
+      await rootStore.authStore.localLogin({ ...camila, password: 'Cambio#2025' }, true);
+      expect(rootStore.authStore.userId).toBe(101);
     });
   });
 
@@ -358,8 +362,8 @@ describe('the account', () => {
       };
       await expect(store().cambiarPassword(body)).resolves.toMatchObject({ status: 200 });
       expect(requestsTo('/mapi/auth/password-recovery/do').at(-1)?.body).toEqual(body);
-      await rootStore.authStore!.localLogin({ ...camila, password: 'Olvide#2025' }, true);
-      expect(rootStore.authStore!.isAuth).toBe(true);
+      await rootStore.authStore.localLogin({ ...camila, password: 'Olvide#2025' }, true);
+      expect(rootStore.authStore.isAuth).toBe(true);
     });
 
     it('passes the refusal of a recovery whose code was not validated on', async () => {
@@ -415,7 +419,7 @@ it('sign-out empties the addresses and keeps the device id', async () => {
   await store().getDirecciones(101);
   store().getClientId(NUNOA);
   store().deviceId = 'player-abc-123';
-  await rootStore.authStore!.logout();
+  await rootStore.authStore.logout();
   expect(store().direcciones).toEqual([]);
   expect(store().direccion).toBe('');
   expect(store().deviceId).toBe('player-abc-123');

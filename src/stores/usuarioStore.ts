@@ -10,7 +10,7 @@ import {
 import type { Direccion, DireccionEnviada, DireccionForm, Reparto } from '../types/direccion';
 import type { GarantiaRequest, PedidoHistorial } from '../types/pedidoHistorial';
 import type { Usuario } from '../types/usuario';
-import { rootStore } from './rootStore';
+import type { RootStore } from './rootStore';
 
 /** A saved address as the store keeps it: `clienteId` (from `idSll`) first, its own value kept. */
 function withClienteId(direccion: Direccion): Direccion {
@@ -42,8 +42,8 @@ export class UsuarioStore {
   /** the push player id of this phone once registered; survives sign-out */
   deviceId = '';
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly root: RootStore) {
+    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
   private get textos(): string[] {
@@ -143,7 +143,7 @@ export class UsuarioStore {
 
   /** Registers this phone's push player id for the signed-in user; failures are dropped. */
   async setDevice(playerId?: string | null): Promise<void> {
-    const userId = rootStore.authStore?.userId;
+    const userId = this.root.authStore.userId;
     if (!playerId || userId === undefined || userId === null) return;
     this.deviceId = playerId;
     try {

@@ -14,3 +14,10 @@ export interface TerminosData {
   tyc?: TerminosDocumento;
   politicas?: TerminosDocumento;
 }
+
+/** A loaded document carries `tyc` or `politicas`; a handed-back failure carries neither. */
+export function isTerminosData(result: unknown): result is TerminosData {
+  return (
+    typeof result === 'object' && result !== null && ('tyc' in result || 'politicas' in result)
+  );
+}

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const setAuth = (isAuth: boolean) =>
-  act(() => runInAction(() => Object.assign(rootStore.authStore!, { isAuth })));
+  act(() => runInAction(() => Object.assign(rootStore.authStore, { isAuth })));
 
 const drawHeader = (props: HeaderProps) =>
   render(

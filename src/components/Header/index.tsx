@@ -24,7 +24,7 @@ export interface HeaderProps {
 
 /** The logo or the order title picture; the latter redraws when the user signs in or out. */
 const Picture = observer(function Picture({ type }: { type?: string }) {
-  const isAuth = useStore().authStore?.isAuth === true;
+  const isAuth = useStore().authStore.isAuth === true;
   let source: ImageSourcePropType;
   let size: { width: number; height: number };
   if (type === 'logo') {

@@ -54,7 +54,7 @@ describe('Loader', () => {
 
 describe('Loader over a request that never answers', () => {
   const backend = setupFakeBackend();
-  const BoundLoader = observer(() => <Loader visible={rootStore.uiStore?.isLoading === true} />);
+  const BoundLoader = observer(() => <Loader visible={rootStore.uiStore.isLoading === true} />);
 
   beforeEach(() => resetRootStore());
 
@@ -64,10 +64,10 @@ describe('Loader over a request that never answers', () => {
     backend.current.admin.setFault({ kind: 'hang', path: '/mapi/usuarios/idp/:uid/v2' });
     render(<BoundLoader />);
 
-    const signIn = rootStore.authStore!.socialLogin('google', '', true);
+    const signIn = rootStore.authStore.socialLogin('google', '', true);
     await screen.findByTestId('loader');
     await act(() => expect(signIn).rejects.toThrow());
-    expect(rootStore.uiStore?.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

@@ -44,9 +44,9 @@ function DevMetaInfo() {
 
   const showMetadata = () => {
     const metadata = {
-      userId: authStore?.userId,
-      userData: withoutSecrets(authStore?.userData.data),
-      playerId: usuarioStore?.deviceId ?? '',
+      userId: authStore.userId,
+      userData: withoutSecrets(authStore.userData.data),
+      playerId: usuarioStore.deviceId,
     };
     alertAdapter.alert('Metadata', JSON.stringify(metadata));
   };

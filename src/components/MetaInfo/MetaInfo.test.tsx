@@ -16,7 +16,7 @@ beforeEach(() => {
 const metadata = () => JSON.parse(dialogQueue.current?.message ?? 'null');
 
 it('shows the user and device, leaving out a missing user id and every token', () => {
-  rootStore.authStore!.userData = {
+  rootStore.authStore.userData = {
     uid: 'g-1',
     data: {
       idp: 1,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { dialogQueue } from '../../platform/alert/dialogQueue';
 import { storage } from '../../platform/storage';
 import { storageKeys } from '../../services/storageKeys';
-import { terminosService } from '../../services/terminosService';
+import { terminosService, type TerminosResult } from '../../services/terminosService';
 import { resetRootStore, rootStore } from '../../stores/rootStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import TerminosScreen from '.';
@@ -17,8 +17,9 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
+/** The record as the lookup gives it; a failure case may be only the fields the screen sees. */
 function renderScreen(record: unknown) {
-  jest.spyOn(terminosService, 'getTerminosData').mockResolvedValue(record);
+  jest.spyOn(terminosService, 'getTerminosData').mockResolvedValue(record as TerminosResult);
   return render(
     <StoreProvider>
       <NavigationContainer>
@@ -84,7 +85,7 @@ it('lets the user go on only with the box ticked, storing the acceptance', async
   fireEvent.press(screen.getByTestId('terminos-checkbox'));
   fireEvent.press(screen.getByTestId('terminos-continuar'));
   expect(await screen.findByText('home')).toBeTruthy();
-  expect(rootStore.uiStore!.hasAcceptedTerms).toBe(true);
+  expect(rootStore.uiStore.hasAcceptedTerms).toBe(true);
   expect(storage.plain.getString(storageKeys.termsDate)).toMatch(/^"\d{4}-\d{2}-\d{2}T/);
 });
 

@@ -9,7 +9,7 @@ import { alertAdapter } from '../../platform/alert';
 import { appExit } from '../../platform/appExit';
 import { useStore } from '../../stores';
 import { text, tw } from '../../theme';
-import type { TerminosData, TerminosDocumento } from '../../types/terminos';
+import { isTerminosData, type TerminosData, type TerminosDocumento } from '../../types/terminos';
 import { Actions, BottomPanel, Divider, EndSpace, Page, ReadMore } from './styles';
 
 const HEADING =
@@ -28,8 +28,8 @@ const SUMMARIES = {
 
 /** The loaded record may be a failure or nothing: read only the fields the screen knows. */
 function documentOf(record: unknown, key: 'tyc' | 'politicas'): TerminosDocumento | undefined {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const document = (record as TerminosData)[key];
+  if (!isTerminosData(record)) return undefined;
+  const document = record[key];
   return typeof document === 'object' && document !== null ? document : undefined;
 }
 
@@ -100,12 +100,12 @@ function TerminosScreen() {
   const [openPoliticas, setOpenPoliticas] = useState(false);
 
   useEffect(() => {
-    if (uiStore?.hasAcceptedTerms) {
+    if (uiStore.hasAcceptedTerms) {
       navigation.navigate('home' as never);
       return;
     }
     let active = true;
-    void uiStore?.getTerminosData().then((data) => {
+    void uiStore.getTerminosData().then((data) => {
       if (active) setRecord(data);
     });
     return () => {
@@ -129,7 +129,7 @@ function TerminosScreen() {
 
   const continuar = () => {
     try {
-      uiStore?.setTerminosStatus();
+      uiStore.setTerminosStatus();
     } catch {
       // the acceptance holds for this run even when it cannot be stored
     }

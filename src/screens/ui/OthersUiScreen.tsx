@@ -38,8 +38,8 @@ export default function OthersUiScreen() {
   const [picked, setPicked] = useState<string | number>('');
 
   const load = () => {
-    uiStore?.setIsLoading(true);
-    setTimeout(() => uiStore?.setIsLoading(false), LOADING_MS);
+    uiStore.setIsLoading(true);
+    setTimeout(() => uiStore.setIsLoading(false), LOADING_MS);
   };
 
   return (
