@@ -4,7 +4,7 @@ import type { GoogleSignIn } from './types';
 
 export const googleSignIn = {
   configure(webClientId) {
-    GoogleSignin.configure({ webClientId });
+    GoogleSignin.configure(webClientId ? { webClientId } : {});
   },
   hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
   async signIn() {
