@@ -3,7 +3,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { GoogleSignIn } from './types';
 
 export const googleSignIn = {
-  configure(webClientId) {
+  configure(webClientId?: string) {
     GoogleSignin.configure(webClientId ? { webClientId } : {});
   },
   hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
