@@ -8,7 +8,17 @@ import {
 } from 'react-native';
 
 import { images } from '../../theme';
-import { Dot, Dots, FRAME_WIDTH, Frame, Slide, background, cilindro, placements } from './styles';
+import {
+  Dot,
+  Dots,
+  FRAME_WIDTH,
+  Frame,
+  Slide,
+  background,
+  cilindro,
+  pager,
+  placements,
+} from './styles';
 import { SLIDE_LABELS } from './texts';
 
 /** Time each slide stays before the pager moves on. */
@@ -69,6 +79,7 @@ function Pager() {
       <FlatList
         ref={list}
         testID="image-wizard-pager"
+        style={pager}
         data={SLIDES}
         keyExtractor={(_slide, slideIndex) => `slide-${slideIndex}`}
         horizontal

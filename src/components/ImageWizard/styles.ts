@@ -1,4 +1,4 @@
-import type { ImageStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { brand, metrics, moderateScale, neutrals, scale } from '../../theme';
@@ -34,6 +34,15 @@ export const cilindro: ImageStyle = {
   width: cilindroWidth,
   height: cilindroWidth * CILINDRO_ASPECT,
   transform: [{ translateY: moderateScale(120, 1.9) }],
+};
+
+/** The pager fills the frame; without a width of its own it would grow to all five slides. */
+export const pager: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: FRAME_WIDTH,
+  height: FRAME_HEIGHT,
 };
 
 export const Slide = styled.View`
