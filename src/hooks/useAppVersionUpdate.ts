@@ -22,7 +22,12 @@ export async function checkForcedUpdate(): Promise<void> {
     alertAdapter.alert(
       '¡Hay una actualización disponible!',
       'Para continuar, por favor actualiza y disfruta de las mejoras de tu NubiApp Velmora.',
-      [{ text: 'Actualizar', onPress: () => void outsideLinks.openURL(settings.storeUrls[key]).catch(() => {}) }],
+      [
+        {
+          text: 'Actualizar',
+          onPress: () => void outsideLinks.openURL(settings.storeUrls[key]).catch(() => {}),
+        },
+      ],
     );
   } catch {
     // no answer, no entry, no number: nothing is shown

@@ -45,11 +45,13 @@ export const pager: ViewStyle = {
   height: FRAME_HEIGHT,
 };
 
+/** A slide keeps its pictures to itself: what reaches past its sides is cut off. */
 export const Slide = styled.View`
   width: ${FRAME_WIDTH}px;
   height: ${FRAME_HEIGHT}px;
   align-items: center;
   justify-content: center;
+  overflow: hidden;
 `;
 
 interface Placement {
