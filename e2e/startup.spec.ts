@@ -20,7 +20,7 @@ test('with the terms accepted the app opens at home with "Inicio" and "Ayuda"', 
 }) => {
   await acceptTerms(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect(page.getByTestId('tab-help')).toBeVisible();
   await expect(page.getByTestId('tab-mi-cuenta')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('with the terms accepted the app opens at home with "Inicio" and "Ayuda"', 
 test('"/app/mi-cuenta" while signed out changes nothing', async ({ page }) => {
   await acceptTerms(page);
   await page.goto('/app/mi-cuenta');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-MiCuentaScreen')).toHaveCount(0);
 });
 

@@ -18,17 +18,17 @@ test('accepting the terms opens home, a reload stays past them and going back ca
   await page.getByTestId('terminos-checkbox').click();
   await expect(continuar).not.toHaveAttribute('aria-disabled', 'true');
   await continuar.click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('terminos-screen')).toHaveCount(0);
 
   // The terms left the history: going back leaves the app rather than returning to them.
   await page.goBack();
   await expect(page.getByTestId('terminos-screen')).toHaveCount(0);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('"Salir" explains that the terms are needed, and the screen stays', async ({ page }) => {

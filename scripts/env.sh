@@ -28,10 +28,12 @@ install_chromium() {
   fi
 }
 
-# The web build, with the given local services inlined.
+# The web build, with the given local services inlined. EXPOSE_TEST_RECORDS=1 (the browser
+# tests' build only) lets the web stand-ins hand what they recorded to the page.
 export_web() {
   local out="$1" backend_port="$2" app_port="$3"
   EXPO_PUBLIC_API_URL="http://127.0.0.1:${backend_port}" \
     EXPO_PUBLIC_APP_WEB_URL="http://127.0.0.1:${app_port}" \
+    EXPO_PUBLIC_EXPOSE_TEST_RECORDS="${EXPOSE_TEST_RECORDS:-}" \
     npx expo export --platform web --output-dir "$out" --clear
 }

@@ -55,6 +55,11 @@ jest.mock('../src/platform/facebookEvents', () => ({
     .facebookEventsStandIn,
 }));
 
+/* Outside addresses: recorded, never opened. */
+jest.mock('../src/platform/linking', () => ({
+  outsideLinks: jest.requireActual('../src/platform/linking/standIn').outsideLinksStandIn,
+}));
+
 /* Connectivity: the monitor's own mock. */
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -38,7 +38,7 @@ const KINDS = {
 const f = (n) => Number(n.toFixed(2));
 
 /** One cylinder in the box (x, y, w, h): shroud with a grip hole, valve, body with band, foot ring. */
-function cylinder({ x, y, w, h }, kind, { label, plus = false, withLabel = true }) {
+export function cylinder({ x, y, w, h }, kind, { label, plus = false, withLabel = true }) {
   const c = KINDS[kind];
   const stroke = c.stroke ? ` stroke="${c.stroke}" stroke-width="${f(w * 0.035)}"` : '';
   const r = f(w * 0.32);

@@ -33,6 +33,11 @@ export { default as ModalInfo, type InfoText, type ModalInfoProps } from './Moda
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
 export { default as TopLayer } from './TopLayer';
+export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
+export {
+  default as NotificacionCampana,
+  type NotificacionCampanaProps,
+} from './NotificacionCampana';
 export {
   AgregarProductos,
   AgregarProductosCode,
@@ -52,7 +57,6 @@ export {
   CmrPuntos,
   DescuentoDigital,
   Enrolamiento,
-  ImageWizard,
   CilindroSpecs,
   MediosPago,
   MediosPagoButton,
@@ -61,7 +65,6 @@ export {
   ModalNubilover,
   ModalSinReparto,
   ModalWebpay,
-  NotificacionCampana,
   Pasarela,
   PaymentError,
   PaymentLoading,

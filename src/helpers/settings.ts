@@ -49,6 +49,8 @@ export interface Settings {
   idDocumentoBancario: string;
   /** one time-out for every backend and identity-provider request, in milliseconds */
   REQUEST_TIMEOUT_MS: number;
+  /** the web stand-ins hand their records to the page; set only by the browser tests' build */
+  EXPOSE_TEST_RECORDS: boolean;
 }
 
 function fromEnvironment(): Settings {
@@ -89,6 +91,7 @@ function fromEnvironment(): Settings {
     idDocumentoTerminos: text(process.env.EXPO_PUBLIC_ID_DOCUMENTO_TERMINOS, 'terminos-app'),
     idDocumentoBancario: text(process.env.EXPO_PUBLIC_ID_DOCUMENTO_BANCARIO, 'bancos'),
     REQUEST_TIMEOUT_MS: integer(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60_000),
+    EXPOSE_TEST_RECORDS: process.env.EXPO_PUBLIC_EXPOSE_TEST_RECORDS === '1',
   };
 }
 

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { settings } from '../helpers/settings';
 import { dialogQueue } from '../platform/alert/dialogQueue';
+import { outsideLinksStandIn } from '../platform/linking/standIn';
 import { resetRootStore, rootStore } from '../stores/rootStore';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { checkForcedUpdate } from './useAppVersionUpdate';
@@ -14,12 +13,12 @@ const backend = setupFakeBackend();
 beforeEach(() => {
   resetRootStore();
   dialogQueue.pending = [];
+  outsideLinksStandIn.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 it('signs out, then asks for the update, opening the store page of the entry used', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // Under Jest the platform is iOS: the apple entry decides.
   backend.current.admin.setVersion({ apple: { major: 2, minor: 15, patch: 2, enforce: true } });
   await rootStore.authStore.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
@@ -34,7 +33,7 @@ it('signs out, then asks for the update, opening the store page of the entry use
   });
   expect(alert?.buttons.map((button) => button.text)).toEqual(['Actualizar']);
   dialogQueue.answer(alert!.id, alert!.buttons[0]);
-  expect(openURL).toHaveBeenCalledWith(settings.storeUrls.apple);
+  expect(outsideLinksStandIn.opened).toEqual([settings.storeUrls.apple]);
 });
 
 it.each([

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { config } from '../helpers/config';
 import { settings } from '../helpers/settings';
 import { alertAdapter } from '../platform/alert';
+import { outsideLinks } from '../platform/linking';
 import { rootStore } from '../stores/rootStore';
 import { isUpdateDue, storeKeyFor } from './versionCheck';
 
@@ -21,7 +22,12 @@ export async function checkForcedUpdate(): Promise<void> {
     alertAdapter.alert(
       '¡Hay una actualización disponible!',
       'Para continuar, por favor actualiza y disfruta de las mejoras de tu NubiApp Velmora.',
-      [{ text: 'Actualizar', onPress: () => void Linking.openURL(settings.storeUrls[key]) }],
+      [
+        {
+          text: 'Actualizar',
+          onPress: () => void outsideLinks.openURL(settings.storeUrls[key]).catch(() => {}),
+        },
+      ],
     );
   } catch {
     // no answer, no entry, no number: nothing is shown

@@ -61,7 +61,7 @@ describe('tabs', () => {
 describe('first route', () => {
   it.each([
     [false, 'terminos-screen'],
-    [true, 'placeholder-HomeScreen'],
+    [true, 'home-screen'],
   ])('with the terms accepted %s opens at %s', async (terms, testID) => {
     renderRouter({ terms });
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -120,6 +120,6 @@ describe('deep links', () => {
   it('stays at home for a path outside the table', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('nubiapp://no-existe');
     renderRouter();
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 });

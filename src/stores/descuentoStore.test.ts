@@ -134,6 +134,56 @@ describe('the loyalty record', () => {
   });
 });
 
+describe('the balance refresh of the home screen', () => {
+  const balanceRequests = () =>
+    backend.current.admin
+      .requests()
+      .filter((request) => request.path.startsWith('/mapi/beneficiarios/'));
+  const copy = () => (rootStore.authStore!.userData.data as { nubipuntos?: unknown }).nubipuntos;
+
+  it('replaces the copy under the overlay, and lowers the overlay when done', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
+    const loading = store().loadBeneficio();
+    expect(rootStore.uiStore!.isLoading).toBe(true);
+    await loading;
+    expect(rootStore.uiStore!.isLoading).toBe(false);
+    expect(copy()).toMatchObject({ totalAcumulado: 7800 });
+  });
+
+  it('swallows a failed request: the previous copy stays and the overlay goes down', async () => {
+    await rootStore.authStore!.localLogin(camila, true);
+    (rootStore.authStore!.userData.data as { nubipuntos?: unknown }).nubipuntos = {
+      totalAcumulado: 1500,
+    };
+    backend.current.admin.setFault({
+      kind: 'server_error',
+      path: '/mapi/beneficiarios/:rut/campanias/:c',
+    });
+    await expect(store().loadBeneficio()).resolves.toBeUndefined();
+    expect(balanceRequests()).toHaveLength(1);
+    expect(copy()).toEqual({ totalAcumulado: 1500 });
+    expect(rootStore.uiStore!.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['signed out', async () => {}],
+    [
+      'signed in without a RUT',
+      async () => {
+        await rootStore.authStore!.localLogin(camila, true);
+        const data = rootStore.authStore!.userData.data as { cliente: { dni?: string } };
+        data.cliente.dni = undefined;
+      },
+    ],
+  ])('asks nothing %s, and still lowers an overlay left up', async (_case, arrange) => {
+    await arrange();
+    rootStore.uiStore!.setIsLoading(true);
+    await store().loadBeneficio();
+    expect(balanceRequests()).toHaveLength(0);
+    expect(rootStore.uiStore!.isLoading).toBe(false);
+  });
+});
+
 describe('the cart loyalty queries', () => {
   const unidades = [{ codigo: '1111', cantidad: 3, precioUnitario: 21990 }];
 

@@ -61,6 +61,25 @@ export class DescuentoStore {
     return body;
   }
 
+  /**
+   * Refreshes the signed-in customer's balance under the loading overlay. A failed request is
+   * dropped and the previous copy stays; the overlay goes down on every path, also when there
+   * was nothing to ask (signed out, no RUT).
+   */
+  async loadBeneficio(): Promise<void> {
+    const { authStore, uiStore } = this.root;
+    try {
+      const rut = authStore.isAuth ? authStore.dni?.dni : undefined;
+      if (!rut) return;
+      uiStore.setIsLoading(true);
+      await this.obtener(rut, NUBIPUNTOS_CAMPAIGN);
+    } catch {
+      // dropped on purpose: the balance shown stays as it was
+    } finally {
+      uiStore.setIsLoading(false);
+    }
+  }
+
   /** The discount calculation of a typed code; the whole response, failures passed on. */
   obtenerDescuentos(order: OrderConCodigo) {
     return descuentoService.obtener(order);

@@ -37,6 +37,19 @@ export const images = Object.freeze({
   ticket: require('../assets/images/img-ticket.png'),
   ticketEmpty: require('../assets/images/img-ticket-empty.png'),
   mapPlaceholder: require('../assets/images/img-map-placeholder.png'),
+  logoNubipuntos: require('../assets/images/lgo-nubipuntos.png'),
+  bgHome: require('../assets/images/bg-home.png'),
+  onboardingCilindro: require('../assets/images/onboarding/cilindro.png'),
+  onboarding1: require('../assets/images/onboarding/img-01.png'),
+  onboardingText1: require('../assets/images/onboarding/img-text-01.png'),
+  onboarding2: require('../assets/images/onboarding/img-02.png'),
+  onboardingText2: require('../assets/images/onboarding/img-text-02.png'),
+  onboarding3: require('../assets/images/onboarding/img-03.png'),
+  onboardingText3: require('../assets/images/onboarding/img-text-03.png'),
+  onboarding4: require('../assets/images/onboarding/img-04.png'),
+  onboardingText4: require('../assets/images/onboarding/img-text-04.png'),
+  onboarding5: require('../assets/images/onboarding/img-05.png'),
+  onboardingText5: require('../assets/images/onboarding/img-text-05.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

@@ -1,2 +1,7 @@
+import { exposeToPage } from '../testRecords';
+import { facebookEventsStandIn } from './standIn';
+
 // The Facebook SDK has no web build: a recording stand-in takes its place.
-export { facebookEventsStandIn as facebookEvents } from './standIn';
+exposeToPage('facebookEvents', facebookEventsStandIn);
+
+export { facebookEventsStandIn as facebookEvents };

@@ -1,2 +1,7 @@
+import { exposeToPage } from '../testRecords';
+import { firebaseAnalyticsStandIn } from './standIn';
+
 // The Firebase Analytics SDK has no web build: a recording stand-in takes its place.
-export { firebaseAnalyticsStandIn as firebaseAnalytics } from './standIn';
+exposeToPage('firebaseAnalytics', firebaseAnalyticsStandIn);
+
+export { firebaseAnalyticsStandIn as firebaseAnalytics };

@@ -3,8 +3,8 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { GoogleSignIn } from './types';
 
 export const googleSignIn = {
-  configure(webClientId) {
-    GoogleSignin.configure({ webClientId });
+  configure(webClientId?: string) {
+    GoogleSignin.configure(webClientId ? { webClientId } : {});
   },
   hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
   async signIn() {

@@ -1,6 +1,7 @@
 /** Google Sign-In as the session store uses it. */
 export interface GoogleSignIn {
-  configure(webClientId: string): void;
+  /** without a client id, the library's default options */
+  configure(webClientId?: string): void;
   /** whether a Google account is signed in to the app */
   hasPreviousSignIn(): boolean;
   /** the identity token of the chosen account, or null when the person cancelled */

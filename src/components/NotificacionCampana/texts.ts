@@ -1,0 +1,4 @@
+export const TEXTS = {
+  /** the bell opens the received messages */
+  label: 'Mis mensajes',
+} as const;
