@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -6,20 +8,22 @@ const { chromiumPath, CHROMIUM_ARGS } = require('./scripts/chromium') as {
   CHROMIUM_ARGS: string[];
 };
 
-const appPort = process.env.E2E_APP_PORT ?? '8190';
+// Each worker has a server of its own: E2E_WORKERS of them, else half the cores.
+const workers =
+  Number.parseInt(process.env.E2E_WORKERS ?? '', 10) ||
+  Math.max(1, Math.floor(os.availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'artifacts/e2e',
   globalSetup: './e2e/globalSetup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     screenshot: 'on',
     trace: 'off',

@@ -1,6 +1,22 @@
+import path from 'node:path';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
-export const BACKEND_URL = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '4110'}`;
+import type { FakeBackend } from '../test/fakeBackend';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startWebServer } = require('../scripts/services') as {
+  startWebServer: (options: { webDir: string }) => Promise<WebServer>;
+};
+
+/** A worker's own server: the exported build and a fake backend of its own, on one origin. */
+export interface WebServer {
+  url: string;
+  backend: FakeBackend['admin'];
+  close(): Promise<void>;
+}
+
+const WEB_DIR = path.join(__dirname, '..', 'dist', 'e2e');
 
 interface Guard {
   /** Declares console errors or failed requests this test provokes on purpose. */
@@ -11,22 +27,44 @@ interface Guard {
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
 /**
- * Every test fails on a page error, on a console error or failed request it did not declare,
- * and on any request that leaves the machine. The fake backend is reset before each test.
+ * Each worker serves the build on a free port of its own, with its own fake backend, which is
+ * reset before each test. Every test fails on a page error, on a console error or failed
+ * request it did not declare, and on any request that leaves the machine.
  */
-export const test = base.extend<{ guard: Guard; page: Page }>({
+export const test = base.extend<
+  { guard: Guard; page: Page; backend: FakeBackend['admin']; backendUrl: string },
+  { server: WebServer }
+>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startWebServer({ webDir: WEB_DIR });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  /** The fake backend's address for requests over HTTP: the app's own origin. */
+  backendUrl: async ({ server }, use) => use(server.url),
+  backend: [
+    async ({ server }, use) => {
+      server.backend.reset();
+      await use(server.backend);
+    },
+    { auto: true },
+  ],
   // eslint-disable-next-line no-empty-pattern
   guard: async ({}, use) => {
     const allowed: RegExp[] = [];
     await use({ allow: (pattern) => allowed.push(pattern), allowed });
   },
-  page: async ({ page, guard, request }, use) => {
+  page: async ({ page, guard }, use) => {
     const problems: string[] = [];
     const report = (problem: string) => {
       if (!guard.allowed.some((pattern) => pattern.test(problem))) problems.push(problem);
     };
 
-    await request.post(`${BACKEND_URL}/__admin/reset`);
     await page.route(
       (url) =>
         !LOOPBACK.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),

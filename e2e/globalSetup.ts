@@ -1,20 +1,21 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-// Starts the auth emulator, a fake backend and the exported web build for the whole run.
+// The auth emulator, one for the whole run and shared by every worker (reused when running).
+// Each worker starts its own web server and fake backend (see fixtures.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startServices } = require('../scripts/services') as {
-  startServices: (options: {
-    backendPort: number;
-    appPort: number;
-    webDir: string;
-  }) => Promise<{ stop: () => Promise<void> }>;
+const { startEmulator } = require('../test/emulator') as {
+  startEmulator: () => Promise<{ stop: () => Promise<void> }>;
 };
 
 export default async function globalSetup() {
-  const services = await startServices({
-    backendPort: Number(process.env.E2E_BACKEND_PORT ?? 4110),
-    appPort: Number(process.env.E2E_APP_PORT ?? 8190),
-    webDir: path.join(__dirname, '..', 'dist', 'e2e'),
-  });
-  return () => services.stop();
+  const emulator = await startEmulator();
+  // A folder of this run's own, where tests of different workers can meet.
+  const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-run-'));
+  process.env.E2E_RUN_DIR = runDir;
+  return async () => {
+    fs.rmSync(runDir, { recursive: true, force: true });
+    await emulator.stop();
+  };
 }

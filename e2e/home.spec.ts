@@ -1,6 +1,6 @@
 // Flow: home for a guest (slides, the ways in, a quick order) and for signed-in customers
 // (greeting, balance, bell, order button), with what reached the backend and the analytics.
-import { acceptTerms, BACKEND_URL, expect, test } from './fixtures';
+import { acceptTerms, expect, test } from './fixtures';
 import {
   backendRequests,
   backgroundAndBack,
@@ -87,10 +87,11 @@ test.describe('a guest', () => {
 test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", loaded under the overlay', async ({
   page,
   request,
+  backendUrl,
 }) => {
   await acceptTerms(page);
-  await signIn(page, request, BACKEND_URL, CUSTOMERS.conPuntos);
-  await setFault(request, BACKEND_URL, {
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await setFault(request, backendUrl, {
     kind: 'slow',
     path: CAMILA_BALANCE,
     delayMs: 1_500,
@@ -107,7 +108,7 @@ test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", load
   await expect(page.getByTestId('image-wizard-cilindro')).toBeVisible();
   await expect(page.getByTestId('image-wizard-pager')).toHaveCount(0);
   await expect(page.getByText('Crea un nuevo pedido ¡rápidamente!')).toBeVisible();
-  const [balance] = await backendRequests(request, BACKEND_URL, CAMILA_BALANCE);
+  const [balance] = await backendRequests(request, backendUrl, CAMILA_BALANCE);
   expect(balance).toMatchObject({ method: 'GET' });
   expect(balance.headers.authorization).toMatch(/^Bearer ./);
   await page.screenshot({ path: test.info().outputPath('home-signed-in.png') });
@@ -124,20 +125,21 @@ test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", load
 test('a failed balance request keeps the balance shown and lowers the overlay', async ({
   page,
   request,
+  backendUrl,
   guard,
 }) => {
   guard.allow(/status of 500/);
   await acceptTerms(page);
-  await signIn(page, request, BACKEND_URL, CUSTOMERS.conPuntos);
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   await page.goto('/');
   const pill = page.getByTestId('home-nubipuntos');
   await expect(pill).toHaveText('Tienes 7.800 Nubipuntos');
 
-  await setFault(request, BACKEND_URL, { kind: 'server_error', path: CAMILA_BALANCE });
+  await setFault(request, backendUrl, { kind: 'server_error', path: CAMILA_BALANCE });
   await page.getByTestId('tab-help').click();
   await page.getByTestId('tab-home').click();
   await expect
-    .poll(async () => (await backendRequests(request, BACKEND_URL, CAMILA_BALANCE)).length)
+    .poll(async () => (await backendRequests(request, backendUrl, CAMILA_BALANCE)).length)
     .toBe(2);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(pill).toHaveText('Tienes 7.800 Nubipuntos');
@@ -146,12 +148,13 @@ test('a failed balance request keeps the balance shown and lowers the overlay', 
 test('a customer without points is invited with "Conoce tus " and the logo', async ({
   page,
   request,
+  backendUrl,
 }) => {
   await acceptTerms(page);
-  await signIn(page, request, BACKEND_URL, CUSTOMERS.sinPuntos);
+  await signIn(page, request, backendUrl, CUSTOMERS.sinPuntos);
   await page.goto('/');
   await expect
-    .poll(async () => (await backendRequests(request, BACKEND_URL, VALENTINA_BALANCE)).length)
+    .poll(async () => (await backendRequests(request, backendUrl, VALENTINA_BALANCE)).length)
     .toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
   const pill = page.getByTestId('home-nubipuntos');
@@ -164,16 +167,17 @@ test('a customer without points is invited with "Conoce tus " and the logo', asy
 test('an account without a phone cannot press the pill, orders through the phone step, and the bell opens the messages', async ({
   page,
   request,
+  backendUrl,
 }) => {
   await acceptTerms(page);
-  await signIn(page, request, BACKEND_URL, CUSTOMERS.sinTelefono);
+  await signIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
   await page.goto('/');
   const pill = page.getByTestId('home-nubipuntos');
   await expect(pill).toBeDisabled();
   await pill.click({ force: true });
   await expect(page.getByTestId('placeholder-NubipuntosScreen')).toHaveCount(0);
   // No RUT: nothing to ask the loyalty programme.
-  expect(await backendRequests(request, BACKEND_URL, /^\/mapi\/beneficiarios\//)).toEqual([]);
+  expect(await backendRequests(request, backendUrl, /^\/mapi\/beneficiarios\//)).toEqual([]);
 
   await page.getByRole('button', { name: 'Mis mensajes' }).click();
   await expect(page.getByTestId('placeholder-MisMensajesScreen')).toBeVisible();
@@ -187,15 +191,16 @@ test('an account without a phone cannot press the pill, orders through the phone
 test('each return to the foreground checks for a forced update again', async ({
   page,
   request,
+  backendUrl,
 }) => {
   await acceptTerms(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect
-    .poll(async () => (await backendRequests(request, BACKEND_URL, /version/)).length)
+    .poll(async () => (await backendRequests(request, backendUrl, /version/)).length)
     .toBe(1);
 
-  await request.put(`${BACKEND_URL}/__admin/version`, {
+  await request.put(`${backendUrl}/__admin/version`, {
     data: { android: { major: 2, minor: 16, patch: 0, enforce: true } },
   });
   await backgroundAndBack(page);
@@ -203,5 +208,5 @@ test('each return to the foreground checks for a forced update again', async ({
   const popup = page.waitForEvent('popup');
   await page.getByTestId('alert-button-Actualizar').click();
   await popup;
-  expect(await openedLinks(page)).toEqual([`${BACKEND_URL}/tiendas/android`]);
+  expect(await openedLinks(page)).toEqual([`${backendUrl}/tiendas/android`]);
 });

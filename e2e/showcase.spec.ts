@@ -29,6 +29,9 @@ test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page cl
   await page.clock.install();
   await page.goto('/ui');
   await page.getByRole('tab', { name: 'Otros' }).click();
+  // From here the clock moves only when told: on a busy machine the animation frames that
+  // `runFor` plays take real time, which a flowing clock would add on top.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.getByTestId('ui-loading').click();
   await expect(page.getByTestId('loader')).toBeVisible();
   await page.clock.runFor(3900);

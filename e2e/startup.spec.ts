@@ -1,5 +1,5 @@
 // Flow: a first start meets the terms gate; once accepted, the app opens at home behind its tabs.
-import { acceptTerms, expect, test, BACKEND_URL } from './fixtures';
+import { acceptTerms, expect, test } from './fixtures';
 
 test('a first start lands on the terms, and no link passes them', async ({ page }) => {
   for (const path of [
@@ -37,12 +37,11 @@ test('"/app/mi-cuenta" while signed out changes nothing', async ({ page }) => {
 
 test('a forced update shows its dialog and "Actualizar" opens the store page', async ({
   page,
-  request,
+  backend,
+  baseURL,
 }) => {
   // The web build has no Google services answer of its own: it counts as present.
-  await request.put(`${BACKEND_URL}/__admin/version`, {
-    data: { android: { major: 2, minor: 16, patch: 0, enforce: true } },
-  });
+  backend.setVersion({ android: { major: 2, minor: 16, patch: 0, enforce: true } });
   await acceptTerms(page);
   await page.goto('/');
   await expect(page.getByText('¡Hay una actualización disponible!')).toBeVisible();
@@ -53,5 +52,6 @@ test('a forced update shows its dialog and "Actualizar" opens the store page', a
   ).toBeVisible();
   const popup = page.waitForEvent('popup');
   await page.getByTestId('alert-button-Actualizar').click();
-  expect((await popup).url()).toBe(`${BACKEND_URL}/tiendas/android`);
+  // The store page is one of the fake backend's, on the app's own origin.
+  expect((await popup).url()).toBe(`${baseURL}/tiendas/android`);
 });

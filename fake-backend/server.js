@@ -54,13 +54,19 @@ function parseJson(text) {
   }
 }
 
-/** Starts the fake backend on 127.0.0.1; `port` 0 picks a free one. */
-async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = {}) {
+// The first segments of the backend's paths: the web build's server passes these on to it.
+const OWN_SEGMENTS = new Set([...routes.map((route) => route.path.split('/')[1]), '__admin']);
+
+/**
+ * The fake backend as a request handler with its own state, for a server of its own or for the
+ * web build's server, which passes it the backend's paths so the app and it share one origin.
+ */
+function createFakeBackend({ log = false } = {}) {
   const router = createRouter(routes);
   const faults = createFaults();
   let state = createState();
   let requests = [];
-  const sockets = new Set();
+  // Where the backend is reached, for the page addresses it hands out.
   let url = '';
 
   const admin = {
@@ -199,11 +205,25 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
     return send(req, res, answer.status ?? 200, answerBody, answer.headers);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      send(req, res, 500, { message: `Fallo del servidor de pruebas: ${error.message}` });
-    });
-  });
+  return {
+    admin,
+    handle(req, res) {
+      handle(req, res).catch((error) => {
+        send(req, res, 500, { message: `Fallo del servidor de pruebas: ${error.message}` });
+      });
+    },
+    /** Whether a path is one of the backend's (its routes' first segments, the admin paths). */
+    owns: (path) => OWN_SEGMENTS.has(path.split('/')[1]),
+    setOrigin(origin) {
+      url = origin;
+    },
+  };
+}
+
+/** Serves `handler` on `host`; `port` 0 picks a free one. `close` also ends hanging requests. */
+async function listen(handler, { port = 0, host = '127.0.0.1' } = {}) {
+  const sockets = new Set();
+  const server = http.createServer(handler);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -214,12 +234,9 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
     server.listen(port, host, resolve);
   });
   const address = server.address();
-  url = `http://${host}:${address.port}`;
-
   return {
-    url,
+    url: `http://${host}:${address.port}`,
     port: address.port,
-    admin,
     close() {
       // Hanging requests keep their sockets open: end them so the server can close.
       for (const socket of sockets) socket.destroy();
@@ -228,4 +245,12 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
   };
 }
 
-module.exports = { startFakeBackend };
+/** Starts the fake backend on a server of its own on 127.0.0.1; `port` 0 picks a free one. */
+async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = {}) {
+  const backend = createFakeBackend({ log });
+  const server = await listen(backend.handle, { port, host });
+  backend.setOrigin(server.url);
+  return { ...server, admin: backend.admin };
+}
+
+module.exports = { createFakeBackend, listen, startFakeBackend };

@@ -14,8 +14,6 @@ const { startServices } = require('./services');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist', 'bench');
-const BACKEND_PORT = 4210;
-const APP_PORT = 8290;
 const RUNS = 10;
 
 /** Every JS bundle of the export; the one index.html loads is the start-up bundle. */
@@ -43,25 +41,18 @@ const median = (values) => {
 };
 
 async function main() {
-  execFileSync(
-    'bash',
-    ['-c', `source scripts/env.sh && export_web dist/bench ${BACKEND_PORT} ${APP_PORT}`],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-    },
-  );
+  execFileSync('bash', ['-c', 'source scripts/env.sh && export_web dist/bench'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
   for (const { file, atStart, raw, gzip } of bundleSizes()) {
     const kind = atStart ? 'start-up bundle' : 'chunk loaded on demand';
     const size = `${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`;
     console.log(`${kind} ${file}: ${size}`);
   }
 
-  const services = await startServices({
-    backendPort: BACKEND_PORT,
-    appPort: APP_PORT,
-    webDir: WEB_DIR,
-  });
+  // A free port: runs on one machine never collide.
+  const services = await startServices({ appPort: 0, webDir: WEB_DIR });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 source scripts/env.sh
 
 install_chromium
-EXPOSE_TEST_RECORDS=1 export_web dist/e2e "$E2E_BACKEND_PORT" "$E2E_APP_PORT"
+EXPOSE_TEST_RECORDS=1 export_web dist/e2e
 npx playwright test "$@"

@@ -1,20 +1,22 @@
-# Shared by the project scripts: caches stay inside the project, expo and serve stay offline.
+# Shared by the project scripts: caches stay inside the project, expo stays offline.
 export TMPDIR="${TMPDIR_OVERRIDE:-$PWD/.tmp}"
 mkdir -p "$TMPDIR"
-export CI="${CI:-1}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 NO_UPDATE_CHECK=1 TZ="${TZ:-UTC}"
+export CI="${CI:-1}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ="${TZ:-UTC}"
 
-# Ports of the local stand-ins: the start command's, and the browser tests' own.
-export APP_PORT="${APP_PORT:-8090}" BACKEND_PORT="${BACKEND_PORT:-4010}"
-export E2E_APP_PORT="${E2E_APP_PORT:-8190}" E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4110}"
+# The start command's port: the app and the fake backend share it (the browser tests' servers
+# take free ports of their own).
+export APP_PORT="${APP_PORT:-8090}"
 
 # npm ci only when a lock file changed since the last install.
 install_node_modules() {
   if [ ! -f node_modules/.package-lock.json ] || ! cmp -s package-lock.json .tmp/installed-lock.json; then
+    echo "installing the app's packages (npm ci prints nothing until it ends) ..."
     npm ci --no-audit --no-fund
     cp package-lock.json .tmp/installed-lock.json
   fi
   if [ ! -x firebase-emulator/node_modules/.bin/firebase ] ||
     ! cmp -s firebase-emulator/package-lock.json .tmp/installed-emulator-lock.json; then
+    echo "installing the auth emulator (npm ci prints nothing until it ends) ..."
     npm ci --prefix firebase-emulator --no-audit --no-fund
     cp firebase-emulator/package-lock.json .tmp/installed-emulator-lock.json
   fi
@@ -28,12 +30,10 @@ install_chromium() {
   fi
 }
 
-# The web build, with the given local services inlined. EXPOSE_TEST_RECORDS=1 (the browser
-# tests' build only) lets the web stand-ins hand what they recorded to the page.
+# The web build. It finds the fake backend on its page's own origin, so one build serves from
+# any port. EXPOSE_TEST_RECORDS=1 (the browser tests' build only) lets the web stand-ins hand
+# what they recorded to the page.
 export_web() {
-  local out="$1" backend_port="$2" app_port="$3"
-  EXPO_PUBLIC_API_URL="http://127.0.0.1:${backend_port}" \
-    EXPO_PUBLIC_APP_WEB_URL="http://127.0.0.1:${app_port}" \
-    EXPO_PUBLIC_EXPOSE_TEST_RECORDS="${EXPOSE_TEST_RECORDS:-}" \
-    npx expo export --platform web --output-dir "$out" --clear
+  EXPO_PUBLIC_EXPOSE_TEST_RECORDS="${EXPOSE_TEST_RECORDS:-}" \
+    npx expo export --platform web --output-dir "$1" --clear
 }

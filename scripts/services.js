@@ -1,85 +1,58 @@
 'use strict';
 
-// Starts what the web app talks to on loopback: the auth emulator (reused when running), the
-// fake backend, and a static server with an SPA fallback for the exported web build.
-const { spawn } = require('node:child_process');
-const http = require('node:http');
-const path = require('node:path');
+// Starts what the web app talks to on loopback: the auth emulator (reused when running) and the
+// web build's server, which serves the exported build with an SPA fallback and passes the fake
+// backend's paths on to a fake backend of its own, so the app and the backend share one origin.
+const serveHandler = require('serve-handler');
 
-const { startFakeBackend } = require('../fake-backend/server');
+const { createFakeBackend, listen } = require('../fake-backend/server');
 const { startEmulator } = require('../test/emulator');
 
-const ROOT = path.join(__dirname, '..');
+// Paths that are no file of the build are the app's own routes: they get index.html.
+const SPA_FALLBACK = [{ source: '**', destination: '/index.html' }];
 
-function waitForHttp(url, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const request = http.get(url, (response) => {
-        response.resume();
-        resolve();
-      });
-      request.on('error', () => {
-        if (Date.now() > deadline) reject(new Error(`${url} did not answer`));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
-}
-
-async function serveStatic(dir, port) {
-  const binary = path.join(ROOT, 'node_modules', '.bin', 'serve');
-  const child = spawn(
-    binary,
-    ['-s', dir, '-l', `tcp://127.0.0.1:${port}`, '--no-port-switching', '--no-request-logging'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, NO_UPDATE_CHECK: '1' },
-      stdio: 'ignore',
+/** Serves `webDir` and the fake backend on one origin; `port` 0 picks a free one. */
+async function startWebServer({ webDir, port = 0, log = false }) {
+  const backend = createFakeBackend({ log });
+  const server = await listen(
+    (req, res) => {
+      if (backend.owns(new URL(req.url, 'http://127.0.0.1').pathname)) backend.handle(req, res);
+      else serveHandler(req, res, { public: webDir, rewrites: SPA_FALLBACK });
     },
+    { port },
   );
-  await waitForHttp(`http://127.0.0.1:${port}/`);
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      }),
-  };
+  backend.setOrigin(server.url);
+  return { ...server, backend: backend.admin };
 }
 
-/** Starts the three services; `stop` ends what this call started. */
-async function startServices({ backendPort, appPort, webDir }) {
+/** Starts the emulator and the web build's server; `stop` ends what this call started. */
+async function startServices({ appPort, webDir }) {
   const emulator = await startEmulator();
-  const backend = await startFakeBackend({ port: backendPort });
-  const app = webDir ? await serveStatic(webDir, appPort) : undefined;
+  const app = await startWebServer({ webDir, port: appPort });
   return {
     emulator,
-    backend,
     app,
     async stop() {
-      await app?.stop();
-      await backend.close();
+      await app.close();
       await emulator.stop();
     },
   };
 }
 
-module.exports = { startServices, serveStatic };
+module.exports = { startServices, startWebServer };
 
 if (require.main === module) {
-  const [backendPort = '4010', appPort = '8090', webDir = 'dist/web'] = process.argv.slice(2);
-  startServices({ backendPort: Number(backendPort), appPort: Number(appPort), webDir })
-    .then((services) => {
-      console.log(`fake backend: ${services.backend.url}`);
-      console.log(`auth emulator: ${services.emulator.url}`);
-      console.log(`\nOpen ${services.app.url} in a browser (Ctrl+C stops everything).`);
-      const stop = () => services.stop().then(() => process.exit(0));
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
+  const [appPort = '8090', webDir = 'dist/web'] = process.argv.slice(2);
+  startServices({ appPort: Number(appPort), webDir })
+    .then(({ app, emulator, stop }) => {
+      const reused = emulator.started ? 'started' : 'reused: it was already running';
+      console.log(`app:           ${app.url}`);
+      console.log(`fake backend:  ${app.url} (the app's origin; admin at ${app.url}/__admin)`);
+      console.log(`auth emulator: ${emulator.url} (${reused})`);
+      console.log(`\nOpen ${app.url} in a browser (Ctrl+C stops everything).`);
+      const end = () => stop().then(() => process.exit(0));
+      process.on('SIGINT', end);
+      process.on('SIGTERM', end);
     })
     .catch((error) => {
       console.error(error);

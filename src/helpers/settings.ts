@@ -1,7 +1,11 @@
+import { Platform } from 'react-native';
+
 /**
  * Build-time settings. Each value comes from an `EXPO_PUBLIC_*` variable, which the bundler
  * inlines, so every read below must stay a literal `process.env.EXPO_PUBLIC_...` expression.
- * The defaults point at the local stand-ins on 127.0.0.1 (fake backend, auth emulator).
+ * The defaults point at the local stand-ins on 127.0.0.1 (fake backend, auth emulator). In the
+ * web build the fake backend answers on the page's own origin (the web build's server passes
+ * its paths on), so one build serves from any port and the payment pages share the app's origin.
  */
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -53,8 +57,15 @@ export interface Settings {
   EXPOSE_TEST_RECORDS: boolean;
 }
 
-function fromEnvironment(): Settings {
-  const apiUrl = text(process.env.EXPO_PUBLIC_API_URL, LOCAL_BACKEND);
+/** The page's own origin in the web build; none on phones. */
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+/** The settings, with the local stand-ins on `origin` when given (the web build's page). */
+export function settingsFor(origin: string | undefined): Settings {
+  const apiUrl = text(process.env.EXPO_PUBLIC_API_URL, origin ?? LOCAL_BACKEND);
   return {
     API_URL: apiUrl,
     FIREBASE_API_KEY: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-emulator-key'),
@@ -75,7 +86,7 @@ function fromEnvironment(): Settings {
     SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
     RECAPTCHA_SITE_KEY: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, ''),
     RECAPTCHA_PAGE_URL: text(process.env.EXPO_PUBLIC_RECAPTCHA_PAGE_URL, `${apiUrl}/recaptcha`),
-    APP_WEB_URL: text(process.env.EXPO_PUBLIC_APP_WEB_URL, LOCAL_APP),
+    APP_WEB_URL: text(process.env.EXPO_PUBLIC_APP_WEB_URL, origin ?? LOCAL_APP),
     HELP_URL: text(process.env.EXPO_PUBLIC_HELP_URL, `${apiUrl}/ayuda`),
     COUPON_SHOP_URL: text(process.env.EXPO_PUBLIC_COUPON_SHOP_URL, `${apiUrl}/tienda-cupones`),
     CUSTOMER_SERVICE_PHONE: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '600 600 4040'),
@@ -96,9 +107,9 @@ function fromEnvironment(): Settings {
 }
 
 /** Read by callers at the moment of use, so tests can point the app at their own instances. */
-export const settings: Settings = fromEnvironment();
+export const settings: Settings = settingsFor(pageOrigin());
 
-const defaults: Settings = { ...fromEnvironment(), storeUrls: { ...settings.storeUrls } };
+const defaults: Settings = { ...settingsFor(pageOrigin()), storeUrls: { ...settings.storeUrls } };
 
 /** Test hook: overrides some settings until `resetSettings`. */
 export function overrideSettings(partial: Partial<Settings>): void {
