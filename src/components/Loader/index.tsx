@@ -48,7 +48,12 @@ export default function Loader({ visible }: LoaderProps) {
       statusBarTranslucent={false}
       onRequestClose={ignoreBack}
     >
-      <Wrapper visible={visible} testID="loader">
+      <Wrapper
+        visible={visible}
+        accessibilityRole="progressbar"
+        accessibilityLabel={WAITING_TEXT}
+        testID="loader"
+      >
         <Inner>
           <AnimationPlayer
             source={loaderAnimation}
