@@ -18,8 +18,14 @@ const rows: [string, Group][][] = [
   ],
 ];
 
-const rowStyle = { flexDirection: 'row', padding: metrics.size.xl, marginTop: 20 } as const;
-const columnStyle = { width: 120, marginBottom: metrics.size.sm };
+// Three 120-wide columns are wider than a phone: they wrap, and a column grows to its title.
+const rowStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  padding: metrics.size.xl,
+  marginTop: 20,
+} as const;
+const columnStyle = { minWidth: 120, marginBottom: metrics.size.sm };
 const swatchStyle = {
   width: 44,
   height: 40,
@@ -30,7 +36,8 @@ const swatchStyle = {
 /** The theme's colour groups as swatches, each colour under its key. */
 export default function ColorsUiScreen() {
   return (
-    <ScrollView testID="ui-colors">
+    // Nothing on the page takes focus: the scroll view does, so a keyboard can scroll it.
+    <ScrollView testID="ui-colors" focusable>
       {rows.map((row) => (
         <View key={row[0][1]} style={rowStyle}>
           {row.map(([title, group]) => (
