@@ -39,7 +39,7 @@ test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page cl
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
-test('offline, the notice covers the loading overlay and leaves by itself when the network returns', async ({
+test('offline during a load, the notice lies above the veil, its picture drawn, and leaves by itself', async ({
   page,
   context,
   guard,
@@ -56,6 +56,16 @@ test('offline, the notice covers the loading overlay and leaves by itself when t
   await expect(notice).toBeVisible();
   await expect(page.getByText('Sin señal de internet')).toBeVisible();
   await expect.poll(() => isOnTop(page.getByText('Sin señal de internet'))).toBe(true);
+  await expect.poll(() => isOnTop(page.getByTestId('offline-retry'))).toBe(true);
+  // Fetched while the network was there: drawn now that it is gone.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('offline-picture')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
   await page.screenshot({ path: test.info().outputPath('offline-over-loader.png') });
 
   await context.setOffline(false);

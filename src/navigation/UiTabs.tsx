@@ -12,7 +12,7 @@ const screenOptions = {
   tabBarIconStyle: { display: 'none' },
   tabBarActiveTintColor: brand.accent,
   tabBarInactiveTintColor: gray.grayBlue,
-  tabBarLabelStyle: { fontFamily: fonts.type.bold, fontSize: fonts.size.sm - 2 },
+  tabBarLabelStyle: { fontFamily: fonts.type.base, fontSize: fonts.size.sm - 2 },
   tabBarItemStyle: { justifyContent: 'center' },
   sceneStyle: { backgroundColor: basic.white },
 } as const;

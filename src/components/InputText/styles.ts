@@ -135,7 +135,9 @@ const focusRing: ViewStyle = {
   outlineWidth: 2,
   outlineOffset: 2,
 };
-const noOutline: TextStyle = { outlineWidth: 0 };
+// A solid outline of no width replaces the browser's own focus ring (style "auto", which draws
+// whatever the width).
+const noOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 export const frameFocus = (focused: boolean): ViewStyle | undefined =>
   Platform.OS === 'web' && focused ? focusRing : undefined;

@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { colors, metrics } from '../../theme';
+import { colors, metrics, neutrals } from '../../theme';
 
 type Group = 'basic' | 'brand' | 'semantic' | 'text' | 'neutrals' | 'complementary';
 
@@ -26,9 +26,12 @@ const rowStyle = {
   marginTop: 20,
 } as const;
 const columnStyle = { minWidth: 120, marginBottom: metrics.size.sm };
+// Outlined, so that a swatch as light as the page still shows.
 const swatchStyle = {
   width: 44,
   height: 40,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: neutrals.outline1,
   marginRight: metrics.size.base,
   marginBottom: metrics.size.sm,
 };
