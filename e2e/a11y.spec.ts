@@ -1,5 +1,5 @@
 // Flow: a screen-reader or keyboard user meets the terms, home and the showcase pages.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { colors } from '../src/theme/colors';

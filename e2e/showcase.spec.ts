@@ -31,6 +31,8 @@ test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page cl
   await page.getByRole('tab', { name: 'Otros' }).click();
   await page.getByTestId('ui-loading').click();
   await expect(page.getByTestId('loader')).toBeVisible();
+  // A screen reader hears what the wait is about from the start.
+  await expect(page.getByRole('progressbar', { name: WAITING })).toBeVisible();
   await page.clock.runFor(3900);
   await expect(page.getByText(WAITING)).toHaveCount(0);
   await page.clock.runFor(200);
