@@ -21,7 +21,8 @@ const config: ExpoConfig = {
     infoPlist: { NSUserTrackingUsageDescription: manifest.trackingPermission },
   },
   android: manifest.android,
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language and its title in the browser tab.
+  web: { bundler: 'metro', output: 'single', lang: 'es-CL', name: manifest.name },
   extra: {
     facebook: {
       displayName: manifest.facebookDisplayName,

@@ -34,6 +34,8 @@ test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page cl
   await page.clock.pauseAt(Date.now() + 1000);
   await page.getByTestId('ui-loading').click();
   await expect(page.getByTestId('loader')).toBeVisible();
+  // A screen reader hears what the wait is about from the start.
+  await expect(page.getByRole('progressbar', { name: WAITING })).toBeVisible();
   await page.clock.runFor(3900);
   await expect(page.getByText(WAITING)).toHaveCount(0);
   await page.clock.runFor(200);
@@ -42,7 +44,7 @@ test('"Cargar 5s" adds the waiting sentence at the fourth second, by the page cl
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
-test('offline, the notice covers the loading overlay and leaves by itself when the network returns', async ({
+test('offline during a load, the notice lies above the veil, its picture drawn, and leaves by itself', async ({
   page,
   context,
   guard,
@@ -59,6 +61,16 @@ test('offline, the notice covers the loading overlay and leaves by itself when t
   await expect(notice).toBeVisible();
   await expect(page.getByText('Sin señal de internet')).toBeVisible();
   await expect.poll(() => isOnTop(page.getByText('Sin señal de internet'))).toBe(true);
+  await expect.poll(() => isOnTop(page.getByTestId('offline-retry'))).toBe(true);
+  // Fetched while the network was there: drawn now that it is gone.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('offline-picture')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
   await page.screenshot({ path: test.info().outputPath('offline-over-loader.png') });
 
   await context.setOffline(false);

@@ -55,3 +55,17 @@ test('a forced update shows its dialog and "Actualizar" opens the store page', a
   // The store page is one of the fake backend's, on the app's own origin.
   expect((await popup).url()).toBe(`${baseURL}/tiendas/android`);
 });
+
+test("the page is in Chilean Spanish and its tab shows the app's name on every route", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('terminos-screen')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-CL');
+  await expect(page).toHaveTitle('NubiApp Velmora');
+
+  await page.getByTestId('terminos-checkbox').click();
+  await page.getByTestId('terminos-continuar').click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page).toHaveTitle('NubiApp Velmora');
+});

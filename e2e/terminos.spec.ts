@@ -39,3 +39,24 @@ test('"Salir" explains that the terms are needed, and the screen stays', async (
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   await expect(page.getByTestId('terminos-screen')).toBeVisible();
 });
+
+// Waits for the terms screen to draw only the texts of its record; until then the root's
+// failure screen stands in.
+test.fixme('a record whose title and a paragraph are records still opens and reads', async ({
+  page,
+}) => {
+  await page.route('**/mapi/terminos/*', async (route) => {
+    const record = await (await route.fetch()).json();
+    record.tyc.title.h1 = { texto: 'Términos' };
+    record.politicas.sections[0].blocks.push({ texto: 'párrafo' });
+    await route.fulfill({ json: record });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('terminos-screen')).toBeVisible();
+  await page.getByTestId('terminos-leer-mas-politicas').click();
+  await expect(page.getByText('Tus derechos')).toBeVisible();
+  await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+  await page.getByTestId('terminos-checkbox').click();
+  await page.getByTestId('terminos-continuar').click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+});

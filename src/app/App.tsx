@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from '../components/ErrorBoundary';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
 import { StoreProvider } from '../stores';
@@ -17,7 +18,9 @@ export default function App() {
   return (
     <StoreProvider>
       <SafeAreaProvider>
-        <Router />
+        <ErrorBoundary>
+          <Router />
+        </ErrorBoundary>
         <StatusBar hidden />
       </SafeAreaProvider>
     </StoreProvider>

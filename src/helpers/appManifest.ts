@@ -1,6 +1,6 @@
 /**
  * The app's build description, shared with `app.config.ts` through `app.manifest.json`.
- * At run time only `version` is read.
+ * At run time `version` and `name` (the browser tab's title) are read.
  */
 import manifest from '../../app.manifest.json';
 

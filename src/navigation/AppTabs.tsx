@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 
 import { TabIcon } from '../components';
+import { tabIconFor } from '../components/TabIcon';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
 
@@ -19,6 +20,8 @@ export const AppTabs = observer(function AppTabs() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarButtonTestID: `tab-${route.name}`,
+        // The bar draws each icon twice (focused and not, to cross-fade): name the button once.
+        tabBarAccessibilityLabel: tabIconFor(route.name).label,
         tabBarIcon: ({ focused }) => <TabIcon focused={focused} name={route.name} />,
       })}
     >

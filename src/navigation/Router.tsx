@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import { appManifest } from '../helpers/appManifest';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
 import { AppTabs } from './AppTabs';
@@ -12,11 +13,14 @@ import { UiTabs } from './UiTabs';
 
 const Stack = createNativeStackNavigator();
 
+// The browser tab shows the app's name, never a route's.
+const documentTitle = { formatter: () => appManifest.name };
+
 /** The navigation root: the root stack, then the overlays above every screen. */
 const Router = observer(function Router() {
   const hasAcceptedTerms = rootStore.uiStore.hasAcceptedTerms === true;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={hasAcceptedTerms ? 'app' : 'terminos'}
         screenOptions={{ headerShown: false }}

@@ -1,13 +1,26 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import * as uiScreens from '../screens/ui';
+import { basic, brand, fonts, gray } from '../theme';
 
 const Tab = createBottomTabNavigator();
+
+// The app's own type and colours; titles only, so the icon area is dropped.
+const screenOptions = {
+  headerShown: false,
+  tabBarIcon: () => null,
+  tabBarIconStyle: { display: 'none' },
+  tabBarActiveTintColor: brand.accent,
+  tabBarInactiveTintColor: gray.grayBlue,
+  tabBarLabelStyle: { fontFamily: fonts.type.base, fontSize: fonts.size.sm - 2 },
+  tabBarItemStyle: { justifyContent: 'center' },
+  sceneStyle: { backgroundColor: basic.white },
+} as const;
 
 /** The showcase of the controls, one tab per family. */
 export function UiTabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen name="texts" component={uiScreens.TextsUiScreen} options={{ title: 'Textos' }} />
       <Tab.Screen
         name="colors"

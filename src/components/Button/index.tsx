@@ -8,6 +8,7 @@ import {
 
 import { basic } from '../../theme';
 import Icon from '../Icon';
+import { KIT_LABELS } from '../labels';
 import {
   ButtonText,
   ButtonWrapper,
@@ -93,7 +94,11 @@ export default function Button({
       {isLoading || icon ? (
         <ButtonWrapperIcon $align={iconAlign} style={style} pointerEvents="none">
           {isLoading ? (
-            <ActivityIndicator color={basic.white} testID="button-spinner" />
+            <ActivityIndicator
+              color={basic.white}
+              accessibilityLabel={KIT_LABELS.loading}
+              testID="button-spinner"
+            />
           ) : (
             <Icon name={icon ?? ''} size={28} color={iconColor || basic.white} />
           )}

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { basic, neutrals, semantic, text } from '../../theme';
 import Item from '../Item';
+import Radio from '../Radio';
 import Checkbox from '.';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -71,5 +73,63 @@ describe('Item', () => {
     );
     fireEvent.press(screen.getByTestId('a'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe.each<
+  [
+    string,
+    ComponentType<{
+      active?: boolean;
+      disabled?: boolean;
+      onPress?: () => void;
+      testID?: string;
+      children?: ReactNode;
+    }>,
+  ]
+>([
+  ['Checkbox', Checkbox],
+  ['Radio', Radio],
+])('%s in the browser', (_name, Control) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const space = (repeat = false) => ({ key: ' ', repeat, preventDefault: jest.fn() });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('active %p, disabled %p: tells both as ARIA states', (active, disabled) => {
+    render(
+      <Control testID="c" active={active} disabled={disabled}>
+        Acepto
+      </Control>,
+    );
+    // React Native folds the ARIA props into its own state: read what the control hands on.
+    const states = { 'aria-checked': active, 'aria-disabled': disabled };
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'c', ...states }).length).toBeGreaterThan(0);
+  });
+
+  it('toggles on Space, once per press and never while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <Control testID="c" onPress={onPress}>
+        Acepto
+      </Control>,
+    );
+    const press = space();
+    fireEvent(screen.getByTestId('c'), 'keyDown', press);
+    fireEvent(screen.getByTestId('c'), 'keyDown', space(true));
+    fireEvent(screen.getByTestId('c'), 'keyDown', { key: 'a', preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(press.preventDefault).toHaveBeenCalled();
+
+    screen.rerender(
+      <Control testID="c" onPress={onPress} disabled>
+        Acepto
+      </Control>,
+    );
+    fireEvent(screen.getByTestId('c'), 'keyDown', space());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import { basic } from '../../theme';
 import Icon from '../Icon';
+import { checkableProps } from './checkable';
 import { IconInner, IconWrapper, Label, Wrapper, checkColors, checkState } from './styles';
 
 export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
@@ -30,7 +31,7 @@ export default function Checkbox({
     <Wrapper
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: active === true, disabled: disabled === true }}
+      {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `checkbox-${label}` : undefined)}
       {...rest}
       disabled={disabled === true}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { brand, semantic } from '../../theme';
 import InputText, { type InputTextProps } from '.';
@@ -154,5 +154,27 @@ describe('InputText', () => {
     expect(onChangeText).toHaveBeenCalledWith('abc');
     rerender(<InputText testID="field" type="text" />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('InputText focused in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('rings the rounded box, never the field, and still tells the caller', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<InputText testID="field" type="text" onFocus={onFocus} onBlur={onBlur} />);
+    expect(flat('field').outlineWidth).toBe(0);
+    expect(flat('field-box').outlineWidth).toBeUndefined();
+
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(flat('field-box')).toMatchObject({ outlineWidth: 2, outlineColor: brand.accent });
+    expect(flat('field').outlineWidth).toBe(0);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(flat('field-box').outlineWidth).toBeUndefined();
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,6 +9,7 @@ import {
 
 import { brand } from '../../theme';
 import Icon from '../Icon';
+import { KIT_LABELS } from '../labels';
 import {
   Inner,
   Input,
@@ -20,6 +22,8 @@ import {
   InputWrapperText,
   Wrapper,
   borderColor,
+  fieldFocus,
+  frameFocus,
   kindOf,
   labelBackground,
   placeholderColor,
@@ -115,6 +119,7 @@ export default function InputText({
   const label = type === 'phone' ? 'Celular' : placeholder;
   const eye = <Icon name={type === 'password' ? 'eye' : 'hidden-eye'} size={24} />;
   const fieldId = testID ?? 'input-text';
+  const [focused, setFocused] = useState(false);
 
   let message: { error: boolean; text: string } | undefined;
   if (error) message = errorMessage ? { error: true, text: errorMessage } : undefined;
@@ -125,6 +130,7 @@ export default function InputText({
       <Inner
         testID={`${fieldId}-box`}
         $border={borderColor({ success, error, disabled, type, value, color })}
+        style={frameFocus(focused)}
       >
         {type === 'phone' ? (
           <InputWrapperText>
@@ -143,6 +149,15 @@ export default function InputText({
         ) : null}
         <Input
           {...field}
+          onFocus={(event) => {
+            setFocused(true);
+            field.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            field.onBlur?.(event);
+          }}
+          style={fieldFocus()}
           testID={fieldId}
           accessibilityLabel={accessibilityLabel ?? label ?? 'Campo de texto'}
           value={value}
@@ -159,7 +174,11 @@ export default function InputText({
         {withAction ? (
           <InputWrapperIcon>
             {isLoading ? (
-              <ActivityIndicator color={brand.accent} testID={`${fieldId}-spinner`} />
+              <ActivityIndicator
+                color={brand.accent}
+                accessibilityLabel={KIT_LABELS.loading}
+                testID={`${fieldId}-spinner`}
+              />
             ) : !isComplete ? (
               <Pressable
                 accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { Platform, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { config } from '../../helpers/config';
@@ -126,3 +126,21 @@ export const InputCustomMessage = styled(Text)`
 
 export const labelBackground = (placeholder: string | undefined, background?: string) =>
   placeholder ? background || basic.white : 'transparent';
+
+// In the browser the field would draw its own square focus outline inside the rounded box:
+// the box shows focus instead, with a ring that follows its corners.
+const focusRing: ViewStyle = {
+  outlineColor: brand.accent,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+};
+// A solid outline of no width replaces the browser's own focus ring (style "auto", which draws
+// whatever the width).
+const noOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+
+export const frameFocus = (focused: boolean): ViewStyle | undefined =>
+  Platform.OS === 'web' && focused ? focusRing : undefined;
+
+export const fieldFocus = (): TextStyle | undefined =>
+  Platform.OS === 'web' ? noOutline : undefined;

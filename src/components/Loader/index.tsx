@@ -4,6 +4,7 @@ import { Modal as SystemModal } from 'react-native';
 import Block from '../Block';
 import { AnimationPlayer, type AnimationData } from '../../platform/animationPlayer';
 import { tw } from '../../theme';
+import ErrorBoundary from '../ErrorBoundary';
 import Text from '../Text';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { Bottom, Inner, Wrapper } from './styles';
@@ -48,27 +49,34 @@ export default function Loader({ visible }: LoaderProps) {
       statusBarTranslucent={false}
       onRequestClose={ignoreBack}
     >
-      <Wrapper visible={visible} testID="loader">
-        <Inner>
-          <AnimationPlayer
-            source={loaderAnimation}
-            autoPlay
-            loop
-            speed={0.6}
-            style={{ position: 'absolute', width: 110, height: 110 }}
-            testID="loader-animation"
-          />
-        </Inner>
-        <Bottom>
-          {waiting ? (
-            <Block style={tw`px-6 mt-44`} align="center">
-              <Text type="body-2" align="center" testID="loader-waiting">
-                {WAITING_TEXT}
-              </Text>
-            </Block>
-          ) : null}
-        </Bottom>
-      </Wrapper>
+      <ErrorBoundary>
+        <Wrapper
+          visible={visible}
+          accessibilityRole="progressbar"
+          accessibilityLabel={WAITING_TEXT}
+          testID="loader"
+        >
+          <Inner>
+            <AnimationPlayer
+              source={loaderAnimation}
+              autoPlay
+              loop
+              speed={0.6}
+              style={{ position: 'absolute', width: 110, height: 110 }}
+              testID="loader-animation"
+            />
+          </Inner>
+          <Bottom>
+            {waiting ? (
+              <Block style={tw`px-6 mt-44`} align="center">
+                <Text type="body-2" align="center" testID="loader-waiting">
+                  {WAITING_TEXT}
+                </Text>
+              </Block>
+            ) : null}
+          </Bottom>
+        </Wrapper>
+      </ErrorBoundary>
       <TopLayerSlot windowId={windowId} />
     </SystemModal>
   );

@@ -12,6 +12,7 @@ import SheetModal from 'react-native-modal';
 
 import Button from '../Button';
 import { basic, brand, metrics, tw } from '../../theme';
+import ErrorBoundary from '../ErrorBoundary';
 import Icon from '../Icon';
 import Text from '../Text';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
@@ -113,63 +114,65 @@ export default function Modal({
       hideModalContentWhileAnimating
       testID={testID}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={tw`flex-1 justify-end`}
-        pointerEvents="box-none"
-      >
-        <Wrapper>
-          <Inner background={color || basic.white} isStatic={isStatic}>
-            {showBg ? <BackgroundImage source={backgroundPicture} resizeMode="contain" /> : null}
-            {hasHeader ? (
-              <Header onLayout={heightOf(setHeader)} testID={`${testID}-header`}>
-                <Text type="h1">{title}</Text>
-                {subtitle ? <Text type="body-2">{subtitle}</Text> : null}
-              </Header>
-            ) : null}
-            <View style={{ height: bodyHeight }} testID={`${testID}-body`}>
-              <ScrollView style={tw`flex-1`} bounces={false}>
-                <View
-                  style={isStatic ? { height: windowHeight } : null}
-                  onLayout={heightOf(setContent)}
-                  testID={`${testID}-content`}
-                >
-                  {children}
-                  {bottomComponent}
-                </View>
-              </ScrollView>
-            </View>
-            {hasConfirm ? (
-              <View
-                style={tw`mt-2`}
-                onLayout={heightOf(setConfirm)}
-                testID={`${testID}-confirm-area`}
-              >
-                <Button
-                  isLoading={isLoading}
-                  disabled={isLoading}
-                  onPress={() => onConfirm?.()}
-                  testID={`${testID}-confirm`}
-                  accessibilityLabel={buttonTitle}
-                >
-                  {buttonTitle}
-                </Button>
+      <ErrorBoundary>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={tw`flex-1 justify-end`}
+          pointerEvents="box-none"
+        >
+          <Wrapper>
+            <Inner background={color || basic.white} isStatic={isStatic}>
+              {showBg ? <BackgroundImage source={backgroundPicture} resizeMode="contain" /> : null}
+              {hasHeader ? (
+                <Header onLayout={heightOf(setHeader)} testID={`${testID}-header`}>
+                  <Text type="h1">{title}</Text>
+                  {subtitle ? <Text type="body-2">{subtitle}</Text> : null}
+                </Header>
+              ) : null}
+              <View style={{ height: bodyHeight }} testID={`${testID}-body`}>
+                <ScrollView style={tw`flex-1`} bounces={false}>
+                  <View
+                    style={isStatic ? { height: windowHeight } : null}
+                    onLayout={heightOf(setContent)}
+                    testID={`${testID}-content`}
+                  >
+                    {children}
+                    {bottomComponent}
+                  </View>
+                </ScrollView>
               </View>
-            ) : null}
-            {!isStatic && closeEnabled === true ? (
-              <CloseWrapper
-                disc={!color}
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                testID={`${testID}-close`}
-              >
-                <Icon name="close" size={24} color={closeColor || brand.secondary} />
-              </CloseWrapper>
-            ) : null}
-          </Inner>
-        </Wrapper>
-      </KeyboardAvoidingView>
+              {hasConfirm ? (
+                <View
+                  style={tw`mt-2`}
+                  onLayout={heightOf(setConfirm)}
+                  testID={`${testID}-confirm-area`}
+                >
+                  <Button
+                    isLoading={isLoading}
+                    disabled={isLoading}
+                    onPress={() => onConfirm?.()}
+                    testID={`${testID}-confirm`}
+                    accessibilityLabel={buttonTitle}
+                  >
+                    {buttonTitle}
+                  </Button>
+                </View>
+              ) : null}
+              {!isStatic && closeEnabled === true ? (
+                <CloseWrapper
+                  disc={!color}
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerrar"
+                  testID={`${testID}-close`}
+                >
+                  <Icon name="close" size={24} color={closeColor || brand.secondary} />
+                </CloseWrapper>
+              ) : null}
+            </Inner>
+          </Wrapper>
+        </KeyboardAvoidingView>
+      </ErrorBoundary>
       <TopLayerSlot windowId={windowId} />
     </SheetModal>
   );

@@ -16,6 +16,7 @@ beforeEach(() => {
   fetchState.mockReset();
 });
 
+// The monitor's start state is seen once per run: this test comes first.
 it('stays hidden at start until the first real report, and then follows the monitor', () => {
   render(<ModalOffline />);
   report({ type: 'unknown' as NetInfoState['type'], isConnected: null } as Partial<NetInfoState>);
@@ -31,6 +32,10 @@ it('stays hidden at start until the first real report, and then follows the moni
 
   report({ type: 'wifi' as NetInfoState['type'], isConnected: true } as Partial<NetInfoState>);
   expect(screen.queryByTestId('modal-offline')).toBeNull();
+
+  // Past the start, the same "unknown" report means the monitor lost track: offline.
+  report({ type: 'unknown' as NetInfoState['type'], isConnected: null } as Partial<NetInfoState>);
+  expect(screen.getByTestId('modal-offline')).toBeTruthy();
 });
 
 it('counts a report that cannot tell as offline', () => {

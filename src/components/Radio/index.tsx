@@ -3,6 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import { basic, brand, neutrals } from '../../theme';
 import Icon from '../Icon';
+import { checkableProps } from '../Checkbox/checkable';
 import { DescuentoWrapper, IconInner, IconWrapper, Text, TextDescuento, Wrapper } from './styles';
 
 export interface RadioProps extends Omit<PressableProps, 'onPress' | 'children'> {
@@ -53,7 +54,7 @@ export default function Radio({
     <Wrapper
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: active === true, disabled: disabled === true }}
+      {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `radio-${label}` : undefined)}
       {...rest}
       disabled={disabled === true}

@@ -71,4 +71,40 @@ describe('Toast', () => {
     Toast({ message: 'Código aplicado', time });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime }));
   });
+
+  describe('a host mounted anew, as in a window that came on top', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes the notice over for the rest of its time, without entering again', () => {
+      const first = render(<ToastBase />);
+      act(() => Toast({ type: 'error', message: 'No pudimos aplicar el código', time: 8000 }));
+      act(() => jest.advanceTimersByTime(3000));
+      first.unmount();
+
+      const show = jest.spyOn(ToastMessage, 'show');
+      renderHost();
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          visibilityTime: 5000,
+          animationConfig: { enter: expect.objectContaining({ duration: 0 }) },
+        }),
+      );
+      expect(shownText()).toBe('No pudimos aplicar el código');
+    });
+
+    it.each([
+      ['ran out', () => act(() => jest.advanceTimersByTime(6000))],
+      ['was put away early', () => act(() => ToastMessage.hide())],
+    ])('shows nothing once the notice %s', (_case, end) => {
+      const first = render(<ToastBase />);
+      act(() => Toast({ message: 'Pedido creado' }));
+      end();
+      first.unmount();
+      const show = jest.spyOn(ToastMessage, 'show');
+      renderHost();
+      expect(show).not.toHaveBeenCalled();
+    });
+  });
 });

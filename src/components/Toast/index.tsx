@@ -1,5 +1,6 @@
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import Icon from '../Icon';
@@ -31,17 +32,47 @@ const looks: Record<ToastType, { background: string; icon: string }> = {
 const isToastType = (type: unknown): type is ToastType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(looks, type);
 
-/** Shows one notice; an absent or empty message shows nothing. Callable from anywhere. */
-export function Toast({ type, message, time }: ToastOptions = {}): void {
-  if (!message || message.length === 0) return;
+type Message = ToastOptions['message'];
+
+/**
+ * The notice on screen, kept here rather than in the host: the host is drawn in whichever system
+ * window is on top, so a sheet or the loader opening or closing mounts a new one, which takes
+ * the notice over for what is left of its time.
+ */
+interface ShownNotice {
+  type: ToastType;
+  message: Message;
+  /** Date.now() at which the notice leaves */
+  until: number;
+}
+
+let onScreen: ShownNotice | null = null;
+
+function showNotice(notice: ShownNotice, visibilityTime: number, enter = true): void {
   ToastMessage.show({
-    type: isToastType(type) ? type : 'info',
-    props: { message },
-    visibilityTime: time ?? DEFAULT_TIME_MS,
+    type: notice.type,
+    props: { message: notice.message },
+    visibilityTime,
+    onHide: () => {
+      if (onScreen === notice) onScreen = null;
+    },
+    // A notice taken over is already on screen: it must not slide in again.
+    ...(enter ? {} : { animationConfig: { enter: { type: 'timing' as const, duration: 0 } } }),
   });
 }
 
-type Message = ToastOptions['message'];
+/** Shows one notice; an absent or empty message shows nothing. Callable from anywhere. */
+export function Toast({ type, message, time }: ToastOptions = {}): void {
+  if (!message || message.length === 0) return;
+  const visibilityTime = time ?? DEFAULT_TIME_MS;
+  const notice = {
+    type: isToastType(type) ? type : 'info',
+    message,
+    until: Date.now() + visibilityTime,
+  } satisfies ShownNotice;
+  onScreen = notice;
+  showNotice(notice, visibilityTime);
+}
 // The host draws its renderer before the first notice too, without a message.
 type NoticeParams = ToastConfigParams<{ message?: Message } | undefined>;
 
@@ -83,5 +114,12 @@ const config: ToastConfig = {
 
 /** The toast host; the router draws it once, among its topmost overlays. */
 export function ToastBase() {
+  useEffect(() => {
+    const notice = onScreen;
+    if (!notice) return;
+    const left = notice.until - Date.now();
+    if (left > 0) showNotice(notice, left, false);
+    else onScreen = null;
+  }, []);
   return <ToastMessage config={config} visibilityTime={DEFAULT_TIME_MS} topOffset={10} />;
 }

@@ -58,11 +58,15 @@ export function useSystemWindow(shown: boolean): number {
   return id;
 }
 
+// Above everything a window draws before it, the loader's veil (z 10) and a sheet's close
+// button (z 10) included.
+const slotStyle = [StyleSheet.absoluteFill, { zIndex: 100 }];
+
 /** Drawn last inside a system window: holds the top layer while that window is the topmost. */
 export const TopLayerSlot = observer(function TopLayerSlot({ windowId }: { windowId: number }) {
   if (topLayer.topmost !== windowId) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="top-layer-slot">
+    <View style={slotStyle} pointerEvents="box-none" testID="top-layer-slot">
       {topLayer.content}
     </View>
   );

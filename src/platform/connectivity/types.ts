@@ -1,7 +1,7 @@
 /** One report of the connectivity monitor; `connected` null while it cannot tell. */
 export interface ConnectivityReport {
   connected: boolean | null;
-  /** the monitor has not determined anything yet (its state before the first real report) */
+  /** the monitor has not determined anything yet: its start state, before any real report */
   undetermined: boolean;
 }
 

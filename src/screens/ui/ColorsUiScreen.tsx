@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { colors, metrics } from '../../theme';
+import { colors, metrics, neutrals } from '../../theme';
 
 type Group = 'basic' | 'brand' | 'semantic' | 'text' | 'neutrals' | 'complementary';
 
@@ -18,11 +18,20 @@ const rows: [string, Group][][] = [
   ],
 ];
 
-const rowStyle = { flexDirection: 'row', padding: metrics.size.xl, marginTop: 20 } as const;
-const columnStyle = { width: 120, marginBottom: metrics.size.sm };
+// Three 120-wide columns are wider than a phone: they wrap, and a column grows to its title.
+const rowStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  padding: metrics.size.xl,
+  marginTop: 20,
+} as const;
+const columnStyle = { minWidth: 120, marginBottom: metrics.size.sm };
+// Outlined, so that a swatch as light as the page still shows.
 const swatchStyle = {
   width: 44,
   height: 40,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: neutrals.outline1,
   marginRight: metrics.size.base,
   marginBottom: metrics.size.sm,
 };
@@ -30,7 +39,8 @@ const swatchStyle = {
 /** The theme's colour groups as swatches, each colour under its key. */
 export default function ColorsUiScreen() {
   return (
-    <ScrollView testID="ui-colors">
+    // Nothing on the page takes focus: the scroll view does, so a keyboard can scroll it.
+    <ScrollView testID="ui-colors" focusable>
       {rows.map((row) => (
         <View key={row[0][1]} style={rowStyle}>
           {row.map(([title, group]) => (

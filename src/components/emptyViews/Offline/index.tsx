@@ -2,9 +2,13 @@ import Block from '../../Block';
 import Button from '../../Button';
 import Text from '../../Text';
 import { text } from '../../../theme';
+import { preloadPicture } from './preload';
 import { Background, Content } from './styles';
 
 const BG_EMPTY = require('../../../assets/images/bg-empty.png');
+
+/** The notice shows once the network is gone: its picture has to be fetched before. */
+export const preloadOfflinePicture = () => preloadPicture(BG_EMPTY);
 
 export interface OfflineProps {
   /** called at each press of "Reintentar" */
@@ -15,7 +19,7 @@ export interface OfflineProps {
 export default function Offline({ onPressButton }: OfflineProps) {
   return (
     <>
-      <Background source={BG_EMPTY} resizeMode="contain" />
+      <Background source={BG_EMPTY} resizeMode="contain" testID="offline-picture" />
       <Content>
         <Text type="h1" align="center" color={text.gray}>
           Sin señal de internet
