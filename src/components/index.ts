@@ -32,13 +32,20 @@ export { default as Modal, type ModalProps } from './Modal';
 export { default as ModalInfo, type InfoText, type ModalInfoProps } from './ModalInfo';
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
+export {
+  default as AgregarProductos,
+  type AgregarProductosProps,
+  type SeleccionProducto,
+} from './AgregarProductos';
+export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
+export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
+export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
+export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
+export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
 export { default as TopLayer } from './TopLayer';
 export {
-  AgregarProductos,
   AgregarProductosCode,
   AgregarProductosScan,
-  CilindroCounter,
-  CilindroSelect,
   AddAddress,
   GoogleMaps,
   AddressButton,
@@ -47,13 +54,10 @@ export {
   HorarioEntrega,
   CodigoDescuento,
   NubipuntosTickets,
-  GarantiaCounter,
-  GarantiaFormView,
   CmrPuntos,
   DescuentoDigital,
   Enrolamiento,
   ImageWizard,
-  CilindroSpecs,
   MediosPago,
   MediosPagoButton,
   MediosPagoButtonAdd,
