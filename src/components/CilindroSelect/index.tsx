@@ -137,7 +137,7 @@ export default function CilindroSelect({
           ) : null}
         </NamePart>
         <Divider $edge={edge} />
-        <PricePart $yellow={flashOffer && !active}>
+        <PricePart $yellow={flashOffer && !active} testID={`${id}-price-part`}>
           {coupon ? (
             <CouponPrice active={active} />
           ) : (
