@@ -16,7 +16,7 @@ import type { CodigoProducto } from '../../helpers/productHelper';
 import { alertAdapter } from '../../platform/alert';
 import { useStore, type RootStore } from '../../stores';
 import type { PedidoStore } from '../../stores/pedidoStore';
-import { basic, semantic, text } from '../../theme';
+import { semantic, text } from '../../theme';
 import type { Coupon } from '../../types/order';
 import type { Garantia, ProductoDisponible } from '../../types/producto';
 import { agregarProductosReducer, initialSeleccion, type SeleccionProducto } from './reducer';
@@ -131,7 +131,7 @@ function AgregarProductosTabs({
             onPress={() => onChange(tab.vista)}
             $active={active}
           >
-            <Text type="body-1" size={12} color={active ? text.primary : basic.white}>
+            <Text type="body-1" size={12} color={active ? text.primary : text.gray}>
               {tab.label}
             </Text>
           </Tab>

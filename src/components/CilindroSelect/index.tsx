@@ -16,6 +16,7 @@ import {
   Star,
   Wrapper,
   edgeColor,
+  nameStyle,
   priceColor,
   struckStyle,
 } from './styles';
@@ -125,12 +126,17 @@ export default function CilindroSelect({
           testID={`${id}-picture`}
         />
         <NamePart $active={active} $inset={picture.width + picture.left}>
-          <Text type="body-1" color={active ? basic.white : text.primary} numberOfLines={1}>
+          <Text
+            type="body-1"
+            color={active ? basic.white : text.primary}
+            numberOfLines={1}
+            style={nameStyle}
+          >
             {name}
           </Text>
           {active ? (
             <CountPill testID={`${id}-count`}>
-              <Text type="body-1" color={basic.white} size={12}>
+              <Text type="body-1" color={basic.white} size={10}>
                 {`${TEXTS.count}${count ?? ''}`}
               </Text>
             </CountPill>
@@ -157,7 +163,7 @@ export default function CilindroSelect({
       {showBadge ? (
         <LastOrderBadge testID={`${id}-last-order`}>
           <Star source={images.star} resizeMode="contain" />
-          <Text type="body-1" color={basic.white} size={10}>
+          <Text type="body-1" color={basic.white} size={10} numberOfLines={1}>
             {TEXTS.lastOrder}
           </Text>
         </LastOrderBadge>

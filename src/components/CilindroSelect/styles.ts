@@ -1,7 +1,7 @@
 import { Image, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { basic, brand, gray, metrics, neutrals, scale, semantic, text } from '../../theme';
+import { basic, brand, fonts, gray, metrics, neutrals, scale, semantic, text } from '../../theme';
 
 export const BAR_HEIGHT = scale(44);
 const BORDER = 2;
@@ -54,7 +54,7 @@ export const NamePart = styled.View<{ $active: boolean; $inset: number }>`
 `;
 
 export const CountPill = styled.View`
-  margin-left: ${metrics.size.sm}px;
+  margin-left: ${metrics.size.xs}px;
   padding: 0px ${metrics.size.sm}px;
   border-width: 1px;
   border-color: ${basic.white};
@@ -76,6 +76,9 @@ export const PricePart = styled.View<{ $yellow: boolean }>`
   background-color: ${({ $yellow }) => ($yellow ? brand.primary : 'transparent')};
 `;
 
+/** The name gives way to the count pill on a narrow tile. */
+export const nameStyle = { flexShrink: 1, fontSize: fonts.size.sm };
+
 export const struckStyle = {
   textDecorationLine: 'line-through' as const,
   color: semantic.info,
@@ -85,7 +88,7 @@ export const struckStyle = {
 export const LastOrderBadge = styled.View`
   position: absolute;
   top: 0px;
-  right: ${metrics.size.xl}px;
+  left: ${metrics.size.xl + metrics.size.sm}px;
   flex-direction: row;
   align-items: center;
   padding: 0px ${metrics.size.base}px 0px ${metrics.size.xs}px;
