@@ -9,7 +9,7 @@ export interface CilindroSpecsProps {
   product: CodigoProducto;
 }
 
-const SPECS: Readonly<Record<string, { image: ImageKey; uses: string }>> = {
+const SHEETS: Readonly<Record<string, { image: ImageKey; uses: string }>> = {
   '1105': { image: 'specsCurrent5', uses: TEXTS.uses.small },
   '1405': { image: 'specsCatalytic5', uses: TEXTS.uses.small },
   '1111': { image: 'specsCurrent11', uses: TEXTS.uses.upTo5 },
@@ -24,14 +24,14 @@ const SPECS: Readonly<Record<string, { image: ImageKey; uses: string }>> = {
 /** The specification sheet of a product code: picture, main uses, safety certificate. */
 export default function CilindroSpecs({ product }: CilindroSpecsProps) {
   const code = String(product);
-  const spec = Object.prototype.hasOwnProperty.call(SPECS, code) ? SPECS[code] : undefined;
+  const sheet = Object.prototype.hasOwnProperty.call(SHEETS, code) ? SHEETS[code] : undefined;
   return (
     <Wrapper testID="cilindro-specs">
-      {spec ? (
+      {sheet ? (
         <Picture
-          source={images[spec.image]}
+          source={images[sheet.image]}
           resizeMode="contain"
-          testID={`cilindro-specs-picture-${spec.image}`}
+          testID={`cilindro-specs-picture-${sheet.image}`}
         />
       ) : null}
       {code === '2811' ? (
@@ -40,7 +40,7 @@ export default function CilindroSpecs({ product }: CilindroSpecsProps) {
         </Line>
       ) : null}
       <Text type="body-1">{TEXTS.usesHeading}</Text>
-      <Line>{spec ? <Text type="body-2">{spec.uses}</Text> : null}</Line>
+      <Line>{sheet ? <Text type="body-2">{sheet.uses}</Text> : null}</Line>
       <Text type="body-2">{TEXTS.certificate}</Text>
     </Wrapper>
   );
