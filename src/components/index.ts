@@ -32,6 +32,16 @@ export { default as Modal, type ModalProps } from './Modal';
 export { default as ModalInfo, type InfoText, type ModalInfoProps } from './ModalInfo';
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
+export {
+  default as AgregarProductos,
+  type AgregarProductosProps,
+  type SeleccionProducto,
+} from './AgregarProductos';
+export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
+export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
+export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
+export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
+export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
 export { default as TopLayer } from './TopLayer';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
@@ -39,11 +49,8 @@ export {
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
 export {
-  AgregarProductos,
   AgregarProductosCode,
   AgregarProductosScan,
-  CilindroCounter,
-  CilindroSelect,
   AddAddress,
   GoogleMaps,
   AddressButton,
@@ -52,12 +59,9 @@ export {
   HorarioEntrega,
   CodigoDescuento,
   NubipuntosTickets,
-  GarantiaCounter,
-  GarantiaFormView,
   CmrPuntos,
   DescuentoDigital,
   Enrolamiento,
-  CilindroSpecs,
   MediosPago,
   MediosPagoButton,
   MediosPagoButtonAdd,

@@ -2,11 +2,8 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const AgregarProductos = placeholder('AgregarProductos');
 export const AgregarProductosCode = placeholder('AgregarProductosCode');
 export const AgregarProductosScan = placeholder('AgregarProductosScan');
-export const CilindroCounter = placeholder('CilindroCounter');
-export const CilindroSelect = placeholder('CilindroSelect');
 export const AddAddress = placeholder('AddAddress');
 export const GoogleMaps = placeholder('GoogleMaps');
 export const AddressButton = placeholder('AddressButton');
@@ -15,12 +12,9 @@ export const ConfirmarPedido = placeholder('ConfirmarPedido');
 export const HorarioEntrega = placeholder('HorarioEntrega');
 export const CodigoDescuento = placeholder('CodigoDescuento');
 export const NubipuntosTickets = placeholder('NubipuntosTickets');
-export const GarantiaCounter = placeholder('GarantiaCounter');
-export const GarantiaFormView = placeholder('GarantiaFormView');
 export const CmrPuntos = placeholder('CmrPuntos');
 export const DescuentoDigital = placeholder('DescuentoDigital');
 export const Enrolamiento = placeholder('Enrolamiento');
-export const CilindroSpecs = placeholder('CilindroSpecs');
 export const MediosPago = placeholder('MediosPago');
 export const MediosPagoButton = placeholder('MediosPagoButton');
 export const MediosPagoButtonAdd = placeholder('MediosPagoButtonAdd');

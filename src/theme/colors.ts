@@ -13,6 +13,8 @@ export const brand = deepFreeze({
   soft: '#CCDEFF',
   /** marks the scheduling discount of a delivery slot */
   purple: '#AB77FF',
+  /** the last-purchase badges of the product tiles and the add-product title */
+  violet: '#a187ff',
 } as const);
 
 export const semantic = deepFreeze({

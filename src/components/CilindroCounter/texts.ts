@@ -1,0 +1,4 @@
+export const TEXTS = {
+  decrement: 'Quitar cilindro',
+  increment: 'Agregar cilindro',
+} as const;

@@ -1,0 +1,4 @@
+export const TEXTS = {
+  decrement: 'Quitar envase',
+  increment: 'Agregar envase',
+} as const;

@@ -1,0 +1,4 @@
+export const TEXTS = {
+  top: 'TU ÚLTIMA',
+  bottom: 'COMPRA',
+} as const;
