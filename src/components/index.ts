@@ -33,6 +33,20 @@ export { default as ModalInfo, type InfoText, type ModalInfoProps } from './Moda
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
 export { default as TopLayer } from './TopLayer';
+export { default as AddressButton, type AddressButtonProps } from './AddressButton';
+export {
+  default as AddressButtonSelect,
+  type AddressButtonSelectProps,
+} from './AddressButtonSelect';
+export {
+  default as HorarioEntrega,
+  type HorarioElegido,
+  type HorarioEntregaProps,
+} from './HorarioEntrega';
+export { default as ModalCuponNubigen, type ModalCuponNubigenProps } from './ModalCuponNubigen';
+export { default as ModalNubilover, type ModalNubiloverProps } from './ModalNubilover';
+export { default as ModalSinReparto, type ModalSinRepartoProps } from './ModalSinReparto';
+export { default as TarjetaLiderBci } from './TarjetaLiderBci';
 export {
   AgregarProductos,
   AgregarProductosCode,
@@ -41,10 +55,7 @@ export {
   CilindroSelect,
   AddAddress,
   GoogleMaps,
-  AddressButton,
-  AddressButtonSelect,
   ConfirmarPedido,
-  HorarioEntrega,
   CodigoDescuento,
   NubipuntosTickets,
   GarantiaCounter,
@@ -57,9 +68,6 @@ export {
   MediosPago,
   MediosPagoButton,
   MediosPagoButtonAdd,
-  ModalCuponNubigen,
-  ModalNubilover,
-  ModalSinReparto,
   ModalWebpay,
   NotificacionCampana,
   Pasarela,
@@ -73,7 +81,6 @@ export {
   SeleccionarCelular,
   SeleccionarDirecciones,
   SinDirecciones,
-  TarjetaLiderBci,
   CodigoVerificacion,
   Countdown,
   CuentaBienvenida,
