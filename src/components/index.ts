@@ -32,6 +32,20 @@ export { default as Modal, type ModalProps } from './Modal';
 export { default as ModalInfo, type InfoText, type ModalInfoProps } from './ModalInfo';
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
+export { default as AddressButton, type AddressButtonProps } from './AddressButton';
+export {
+  default as AddressButtonSelect,
+  type AddressButtonSelectProps,
+} from './AddressButtonSelect';
+export {
+  default as HorarioEntrega,
+  type HorarioElegido,
+  type HorarioEntregaProps,
+} from './HorarioEntrega';
+export { default as ModalCuponNubigen, type ModalCuponNubigenProps } from './ModalCuponNubigen';
+export { default as ModalNubilover, type ModalNubiloverProps } from './ModalNubilover';
+export { default as ModalSinReparto, type ModalSinRepartoProps } from './ModalSinReparto';
+export { default as TarjetaLiderBci } from './TarjetaLiderBci';
 export {
   default as AgregarProductos,
   type AgregarProductosProps,
@@ -53,10 +67,7 @@ export {
   AgregarProductosScan,
   AddAddress,
   GoogleMaps,
-  AddressButton,
-  AddressButtonSelect,
   ConfirmarPedido,
-  HorarioEntrega,
   CodigoDescuento,
   NubipuntosTickets,
   CmrPuntos,
@@ -65,9 +76,6 @@ export {
   MediosPago,
   MediosPagoButton,
   MediosPagoButtonAdd,
-  ModalCuponNubigen,
-  ModalNubilover,
-  ModalSinReparto,
   ModalWebpay,
   Pasarela,
   PaymentError,
@@ -80,7 +88,6 @@ export {
   SeleccionarCelular,
   SeleccionarDirecciones,
   SinDirecciones,
-  TarjetaLiderBci,
   CodigoVerificacion,
   Countdown,
   CuentaBienvenida,

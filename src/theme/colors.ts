@@ -40,6 +40,8 @@ export const neutrals = deepFreeze({
   background3: '#f2f5fa',
   background4: '#EAF1FF',
   background5: '#F7FAFF',
+  /** the light-blue ground of the address prompt rows */
+  background6: '#e7efff',
   outline1: '#cfd7e7',
   outline2: '#dbe8ff',
   outline3: '#e4eaf9',
