@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import * as uiScreens from '../screens/ui';
+import type { UiTabsParams } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<UiTabsParams>();
 
-/** The showcase of the controls, one tab per family. */
-export function UiTabs() {
+/** The showcase of the controls, one tab per family; loaded with the `ui` route. */
+export default function UiTabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
       <Tab.Screen name="texts" component={uiScreens.TextsUiScreen} options={{ title: 'Textos' }} />
