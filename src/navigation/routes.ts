@@ -61,11 +61,8 @@ export type NavigateArgs<R extends AppRouteName> = undefined extends AppRoutePar
  */
 export function navigateAction<R extends AppRouteName>(...args: NavigateArgs<R>): NavigationAction {
   const [name, params]: [AppRouteName, object?] = args;
-  if (has(APP_TABS, name)) {
-    return CommonActions.navigate({ name: 'app', params: { screen: name, params }, pop: true });
-  }
-  if (has(UI_TABS, name)) {
-    return CommonActions.navigate({ name: 'ui', params: { screen: name, params }, pop: true });
-  }
-  return CommonActions.navigate({ name, params, pop: true });
+  const options = { pop: true };
+  if (has(APP_TABS, name)) return CommonActions.navigate('app', { screen: name, params }, options);
+  if (has(UI_TABS, name)) return CommonActions.navigate('ui', { screen: name, params }, options);
+  return CommonActions.navigate(name, params, options);
 }

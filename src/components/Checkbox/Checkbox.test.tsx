@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { basic, neutrals, semantic, text } from '../../theme';
 import Item from '../Item';
 import Checkbox from '.';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
 describe('Checkbox', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal as SystemModal } from 'react-native';
 
-import { Block } from '..';
+import Block from '../Block';
 import { AnimationPlayer, type AnimationData } from '../../platform/animationPlayer';
 import { tw } from '../../theme';
 import Text from '../Text';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import SheetModal from 'react-native-modal';
 
-import { Button } from '..';
+import Button from '../Button';
 import { basic, brand, metrics, tw } from '../../theme';
 import Icon from '../Icon';
 import Text from '../Text';

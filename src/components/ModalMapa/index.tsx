@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import SheetModal from 'react-native-modal';
 
-import { Button } from '..';
+import Button from '../Button';
 import { brand, tw } from '../../theme';
 import Icon from '../Icon';
 import Text from '../Text';

@@ -1,4 +1,6 @@
-import { Block, Button, Text } from '../..';
+import Block from '../../Block';
+import Button from '../../Button';
+import Text from '../../Text';
 import { text } from '../../../theme';
 import { Background, Content } from './styles';
 
