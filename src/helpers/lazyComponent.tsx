@@ -7,9 +7,14 @@ import { useEffect, useReducer, type ComponentType } from 'react';
  * failed fetch, offline for instance, leaves it empty instead of taking the app down; the next
  * drawing tries again.
  */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** starts the fetch ahead of the first drawing, which then draws at once */
+  preload(): void;
+};
+
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const fetchOnce = () =>
@@ -22,7 +27,7 @@ export function lazyComponent<P extends object>(
       },
     ));
 
-  return function LazyComponent(props: P) {
+  function LazyComponent(props: P) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
       let mounted = true;
@@ -36,5 +41,10 @@ export function lazyComponent<P extends object>(
       };
     }, []);
     return Loaded ? <Loaded {...props} /> : null;
-  };
+  }
+  return Object.assign(LazyComponent, {
+    preload: () => {
+      void fetchOnce();
+    },
+  });
 }

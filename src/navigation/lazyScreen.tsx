@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../helpers/lazyComponent';
+import { lazyComponent, type LazyComponent } from '../helpers/lazyComponent';
+
+/** What `getComponent` takes, and a way to fetch the screen ahead of its first showing. */
+export type ScreenGetter<P> = (() => ComponentType<P>) & { preload(): void };
 
 /**
  * A screen for `getComponent`, fetched the first time its route is drawn: on the web the
@@ -8,7 +11,8 @@ import { lazyComponent } from '../helpers/lazyComponent';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): () => ComponentType<P> {
-  let Screen: ComponentType<P> | undefined;
-  return () => (Screen ??= lazyComponent(load));
+): ScreenGetter<P> {
+  let Screen: LazyComponent<P> | undefined;
+  const screen = () => (Screen ??= lazyComponent(load));
+  return Object.assign(() => screen(), { preload: () => screen().preload() });
 }
