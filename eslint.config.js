@@ -43,4 +43,34 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Raw text and text inputs stay inside the kit, whose controls give them the theme's text
+    // types and no font scaling; screens and feature components take them from the barrel.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/Text/**',
+      'src/components/InputText/**',
+      'src/components/TextArea/**',
+      'src/components/Separator/**',
+      'src/components/placeholder.tsx',
+      // the stand-in for the platform's own alert draws in the system's type
+      'src/platform/alert/AlertDialog.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text, InputText or TextArea from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

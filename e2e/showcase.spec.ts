@@ -53,8 +53,13 @@ test('offline during a load, the notice lies above the veil, its picture drawn, 
   await acceptTerms(page);
   await page.goto('/ui');
   await page.getByRole('tab', { name: 'Otros' }).click();
+  // The overlay's first showing fetches the animation player; the network drops once it is in.
+  const player = page.waitForResponse((response) =>
+    response.url().endsWith('/dotlottie-player.wasm'),
+  );
   await page.getByTestId('ui-loading').click();
   await expect(page.getByTestId('loader')).toBeVisible();
+  await player;
 
   await context.setOffline(true);
   const notice = page.getByTestId('modal-offline');

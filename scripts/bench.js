@@ -1,7 +1,8 @@
 'use strict';
 
-// Prints the web bundle's size and the median time from navigation to the home tab being
-// visible, over 10 runs in headless Chromium at 390x844. Run on demand: `npm run bench`.
+// Prints the size of the web start-up bundle and of each chunk, and the median times from
+// navigation to the home tab (terms accepted) and to the terms screen (a first start), over 10
+// runs each in headless Chromium at 390x844. Run on demand: `npm run bench`.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -57,30 +58,41 @@ async function main() {
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
-  const times = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  /** Milliseconds from navigation to the test id being visible, in a fresh context. */
+  const timeTo = async (testId, { termsAccepted }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (termsAccepted) {
       await context.addInitScript(() => {
         window.localStorage.setItem(
           'mmkv.default\\-@NubiApp-user-termsDate',
           JSON.stringify(new Date().toISOString()),
         );
       });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`${services.app.url}/`);
-      await page.getByTestId('tab-home').waitFor({ state: 'visible' });
-      times.push(Date.now() - started);
-      await context.close();
+    }
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`${services.app.url}/`);
+    await page.getByTestId(testId).waitFor({ state: 'visible' });
+    const elapsed = Date.now() - started;
+    await context.close();
+    return elapsed;
+  };
+  const home = [];
+  const terms = [];
+  try {
+    // Interleaved, so a slow spell of the machine weighs on both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      home.push(await timeTo('tab-home', { termsAccepted: true }));
+      terms.push(await timeTo('terminos-screen', { termsAccepted: false }));
     }
   } finally {
     await browser.close();
     await services.stop();
   }
-  console.log(
-    `navigation to home tab visible: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')})`,
-  );
+  const report = (what, times) =>
+    console.log(`${what}: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')})`);
+  report('navigation to home tab visible', home);
+  report('first start to terms screen visible', terms);
 }
 
 main().catch((error) => {

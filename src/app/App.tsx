@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from '../components/ErrorBoundary';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
-import { StoreProvider } from '../stores';
+import { TerminosScreen } from '../screens';
+import { rootStore, StoreProvider } from '../stores';
 import { registerSessionExpiry } from './sessionExpiry';
 
 registerSessionExpiry();
@@ -14,6 +16,11 @@ registerSessionExpiry();
 export default function App() {
   LogBox.ignoreAllLogs(true);
   const ready = useCachedResources();
+  useEffect(() => {
+    // A first start opens at the terms: their screen is fetched while the fonts load (the gate
+    // has read the acceptance by now).
+    if (rootStore.uiStore.hasAcceptedTerms !== true) TerminosScreen.preload();
+  }, []);
   if (!ready) return null;
   return (
     <StoreProvider>

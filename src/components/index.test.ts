@@ -10,5 +10,14 @@ it('offers every component by its name, each defined', () => {
     (name) => !isComponent((components as Record<string, unknown>)[name]),
   );
   expect(missing).toEqual([]);
-  expect(components.componentNames).toHaveLength(100);
+  // The app's hundred components and the screens' frame; none listed twice.
+  expect(new Set(components.componentNames).size).toBe(101);
+});
+
+it('names each placeholder as it is exported, so the stand-in shows the right name', () => {
+  const exported = components as Record<string, unknown>;
+  const misnamed = components.placeholderNames.filter(
+    (name) => (exported[name] as { displayName?: string }).displayName !== name,
+  );
+  expect(misnamed).toEqual([]);
 });

@@ -1,8 +1,11 @@
 /**
- * The components barrel: every component is imported from here, by its name, and from nowhere
- * else. Names whose component is still to be built stand here as named placeholders
- * (`placeholders.tsx`) until their own module replaces them.
+ * The components barrel: screens, feature components and the router import every component from
+ * here, by its name. Kit components import their siblings by path instead, so no component
+ * loads the barrel that loads it. Names whose component is still to be built stand here as named
+ * placeholders (`placeholders.tsx`) until their own module replaces them.
  */
+import * as placeholders from './placeholders';
+
 export { default as Icon, type IconName, type IconProps } from './Icon';
 export { default as MetaInfo } from './MetaInfo';
 export { default as ModalOffline } from './ModalOffline';
@@ -32,6 +35,8 @@ export { default as Modal, type ModalProps } from './Modal';
 export { default as ModalInfo, type InfoText, type ModalInfoProps } from './ModalInfo';
 export { default as ModalMapa, type ModalMapaProps } from './ModalMapa';
 export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
+export { default as TopLayer } from './TopLayer';
+export { default as ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { default as AddressButton, type AddressButtonProps } from './AddressButton';
 export {
   default as AddressButtonSelect,
@@ -56,72 +61,15 @@ export { default as CilindroSelect, type CilindroSelectProps } from './CilindroS
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
-export { default as TopLayer } from './TopLayer';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
-export {
-  AgregarProductosCode,
-  AgregarProductosScan,
-  AddAddress,
-  GoogleMaps,
-  ConfirmarPedido,
-  CodigoDescuento,
-  NubipuntosTickets,
-  CmrPuntos,
-  DescuentoDigital,
-  Enrolamiento,
-  MediosPago,
-  MediosPagoButton,
-  MediosPagoButtonAdd,
-  ModalWebpay,
-  Pasarela,
-  PaymentError,
-  PaymentLoading,
-  PedidoActivo,
-  Products,
-  RadioPay,
-  ResumenPedido,
-  ResumenPedidoFloat,
-  SeleccionarCelular,
-  SeleccionarDirecciones,
-  SinDirecciones,
-  CodigoVerificacion,
-  Countdown,
-  CuentaBienvenida,
-  CuentaDisclaimer,
-  CuentaExito,
-  DatosCliente,
-  DatosPersonales,
-  EliminarDireccion,
-  GestionCambiarPassword,
-  GestionDatosCliente,
-  GestionDirecciones,
-  GestionRecuperarPassword,
-  ModalDuplicateAccount,
-  NubipuntosModalWelcome,
-  AnularPedido,
-  AnularPedidoConfirmar,
-  BadgeStatus,
-  MisMensajes,
-  ModalProblemaSolicitudAnulacion,
-  ModalRating,
-  NotificacionItem,
-  PedidoHistorial,
-  ProgramacionExito,
-  RatingResponseCustom,
-  RatingResponseExtra,
-  RatingResponseNPS,
-  RatingResponseScale,
-  RatingToast,
-  Seguimiento,
-  SolicitudReembolso,
-} from './placeholders';
+export * from './placeholders';
 
-/** Every name the barrel offers, built or not. */
-export const componentNames = [
+/** The components built so far; a component joins this list when it leaves the placeholders. */
+const builtNames = [
   'Text',
   'Button',
   'ButtonSocial',
@@ -152,74 +100,29 @@ export const componentNames = [
   'MetaInfo',
   'TabIcon',
   'ModalOffline',
-  'AgregarProductos',
-  'AgregarProductosCode',
-  'AgregarProductosScan',
-  'CilindroCounter',
-  'CilindroSelect',
-  'AddAddress',
-  'GoogleMaps',
+  'ScreenFrame',
   'AddressButton',
   'AddressButtonSelect',
-  'ConfirmarPedido',
   'HorarioEntrega',
-  'CodigoDescuento',
-  'NubipuntosTickets',
-  'GarantiaCounter',
-  'GarantiaFormView',
-  'CmrPuntos',
-  'DescuentoDigital',
-  'Enrolamiento',
-  'ImageWizard',
-  'CilindroSpecs',
-  'MediosPago',
-  'MediosPagoButton',
-  'MediosPagoButtonAdd',
   'ModalCuponNubigen',
   'ModalNubilover',
   'ModalSinReparto',
-  'ModalWebpay',
-  'NotificacionCampana',
-  'Pasarela',
-  'PaymentError',
-  'PaymentLoading',
-  'PedidoActivo',
-  'Products',
-  'RadioPay',
-  'ResumenPedido',
-  'ResumenPedidoFloat',
-  'SeleccionarCelular',
-  'SeleccionarDirecciones',
-  'SinDirecciones',
   'TarjetaLiderBci',
-  'CodigoVerificacion',
-  'Countdown',
-  'CuentaBienvenida',
-  'CuentaDisclaimer',
-  'CuentaExito',
-  'DatosCliente',
-  'DatosPersonales',
-  'EliminarDireccion',
-  'GestionCambiarPassword',
-  'GestionDatosCliente',
-  'GestionDirecciones',
-  'GestionRecuperarPassword',
-  'ModalDuplicateAccount',
-  'NubipuntosModalWelcome',
-  'AnularPedido',
-  'AnularPedidoConfirmar',
-  'BadgeStatus',
-  'MisMensajes',
-  'ModalProblemaSolicitudAnulacion',
-  'ModalRating',
-  'NotificacionItem',
-  'PedidoHistorial',
-  'ProgramacionExito',
-  'RatingResponseCustom',
-  'RatingResponseExtra',
-  'RatingResponseNPS',
-  'RatingResponseScale',
-  'RatingToast',
-  'Seguimiento',
-  'SolicitudReembolso',
+  'AgregarProductos',
+  'CilindroCounter',
+  'CilindroSelect',
+  'CilindroSpecs',
+  'GarantiaCounter',
+  'GarantiaFormView',
+  'ImageWizard',
+  'NotificacionCampana',
 ] as const;
+
+export type PlaceholderName = keyof typeof placeholders;
+export const placeholderNames = Object.keys(placeholders) as PlaceholderName[];
+
+/** Every name the barrel offers, built or not. */
+export const componentNames: readonly ((typeof builtNames)[number] | PlaceholderName)[] = [
+  ...builtNames,
+  ...placeholderNames,
+];

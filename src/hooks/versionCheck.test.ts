@@ -12,7 +12,8 @@ describe('forced update', () => {
     ['a part that is no number', { major: 2, minor: '16', patch: 0, enforce: true }, false],
     ['no entry', undefined, false],
   ])('%s', (_case, entry, due) => {
-    expect(isUpdateDue('2.15.1', entry as never)).toBe(due);
+    // The backend's record is outside input: a part may come as text.
+    expect(isUpdateDue('2.15.1', entry as Parameters<typeof isUpdateDue>[1])).toBe(due);
   });
 
   it.each([

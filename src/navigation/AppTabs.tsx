@@ -5,12 +5,16 @@ import { TabIcon } from '../components';
 import { tabIconFor } from '../components/TabIcon';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
+import type { AppTabsParams } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabsParams>();
 
 const hidden = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
 
-/** The main tabs; the account tabs follow the sign-in state as it changes. */
+/**
+ * The main tabs; the account tabs follow the sign-in state as it changes. Only the home tab is in
+ * the start-up bundle: every other tab fetches its screen the first time it shows.
+ */
 export const AppTabs = observer(function AppTabs() {
   const isAuth = rootStore.authStore.isAuth === true;
   return (
@@ -27,41 +31,41 @@ export const AppTabs = observer(function AppTabs() {
     >
       <Tab.Screen name="home" component={screens.HomeScreen} />
       {isAuth ? (
-        <Tab.Screen name="mi-cuenta" component={screens.MiCuentaScreen} />
+        <Tab.Screen name="mi-cuenta" getComponent={screens.MiCuentaScreen} />
       ) : (
-        <Tab.Screen name="login" component={screens.LoginScreen} options={hidden} />
+        <Tab.Screen name="login" getComponent={screens.LoginScreen} options={hidden} />
       )}
-      <Tab.Screen name="mis-mensajes" component={screens.MisMensajesScreen} options={hidden} />
+      <Tab.Screen name="mis-mensajes" getComponent={screens.MisMensajesScreen} options={hidden} />
       <Tab.Screen
         name="solicitud-reembolso"
-        component={screens.SolicitudReembolsoScreen}
+        getComponent={screens.SolicitudReembolsoScreen}
         options={hidden}
       />
       <Tab.Screen
         name="gestion-datos-cliente"
-        component={screens.GestionDatosClienteScreen}
+        getComponent={screens.GestionDatosClienteScreen}
         options={hidden}
       />
       <Tab.Screen
         name="gestion-direcciones"
-        component={screens.GestionDireccionesScreen}
+        getComponent={screens.GestionDireccionesScreen}
         options={hidden}
       />
       <Tab.Screen
         name="registro-cliente"
-        component={screens.RegistroClienteScreen}
+        getComponent={screens.RegistroClienteScreen}
         options={hidden}
       />
-      <Tab.Screen name="datos-cliente" component={screens.DatosClienteScreen} options={hidden} />
-      <Tab.Screen name="medios-pago" component={screens.MediosPagoScreen} options={hidden} />
+      <Tab.Screen name="datos-cliente" getComponent={screens.DatosClienteScreen} options={hidden} />
+      <Tab.Screen name="medios-pago" getComponent={screens.MediosPagoScreen} options={hidden} />
       <Tab.Screen
         name="pedido-register"
-        component={screens.PedidoRegisterScreen}
+        getComponent={screens.PedidoRegisterScreen}
         options={hidden}
       />
-      <Tab.Screen name="pedido" component={screens.PedidoScreen} options={hidden} />
-      {isAuth ? <Tab.Screen name="mis-pedidos" component={screens.MisPedidosScreen} /> : null}
-      <Tab.Screen name="help" component={screens.HelpScreen} />
+      <Tab.Screen name="pedido" getComponent={screens.PedidoScreen} options={hidden} />
+      {isAuth ? <Tab.Screen name="mis-pedidos" getComponent={screens.MisPedidosScreen} /> : null}
+      <Tab.Screen name="help" getComponent={screens.HelpScreen} />
     </Tab.Navigator>
   );
 });

@@ -7,6 +7,7 @@ import { resetRootStore, rootStore } from '../stores/rootStore';
 import { StoreProvider } from '../stores/StoreContext';
 import Router from './Router';
 import { stateForPath } from './linking';
+import { navigate, navigationRef } from './navigationRef';
 
 function renderRouter({ terms = true, signedIn = false } = {}) {
   runInAction(() => {
@@ -121,5 +122,27 @@ describe('deep links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('nubiapp://no-existe');
     renderRouter();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+});
+
+describe('navigate', () => {
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('reaches a tab from a screen stacked above the tabs, closing that screen', async () => {
+    renderRouter();
+    await screen.findByTestId('home-screen');
+    act(() => navigate('nubipuntos', { fromConfirmarPedidoToNubipuntos: true }));
+    expect(await screen.findByTestId('placeholder-NubipuntosScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fromConfirmarPedidoToNubipuntos: true,
+    });
+    act(() => navigate('pedido'));
+    expect(await screen.findByTestId('placeholder-PedidoScreen')).toBeTruthy();
+    expect(routeNames()).toEqual(['app']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('pedido');
+  });
+
+  it('drops a call made before the router is drawn', () => {
+    expect(() => navigate('home')).not.toThrow();
   });
 });

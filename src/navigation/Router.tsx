@@ -6,17 +6,24 @@ import { appManifest } from '../helpers/appManifest';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
 import { AppTabs } from './AppTabs';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { OverlayLayer } from './OverlayLayer';
-import { UiTabs } from './UiTabs';
+import type { RootStackParams } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 // The browser tab shows the app's name, never a route's.
 const documentTitle = { formatter: () => appManifest.name };
 
-/** The navigation root: the root stack, then the overlays above every screen. */
+// The showcase comes with its route, as a chunk of its own.
+const UiTabs = lazyScreen(() => import('./UiTabs'));
+
+/**
+ * The navigation root: the root stack, then the overlays above every screen. Every route but
+ * `app` fetches its screen the first time it shows.
+ */
 const Router = observer(function Router() {
   const hasAcceptedTerms = rootStore.uiStore.hasAcceptedTerms === true;
   return (
@@ -26,24 +33,24 @@ const Router = observer(function Router() {
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name="app" component={AppTabs} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="loading-payment" component={screens.LoadingPaymentScreen} />
-        <Stack.Screen name="pago-error" component={screens.PagoErrorScreen} />
+        <Stack.Screen name="loading-payment" getComponent={screens.LoadingPaymentScreen} />
+        <Stack.Screen name="pago-error" getComponent={screens.PagoErrorScreen} />
         <Stack.Screen
           name="pago-exito"
-          component={screens.PagoExitoScreen}
+          getComponent={screens.PagoExitoScreen}
           options={{ gestureEnabled: false }}
         />
-        <Stack.Screen name="pasarela" component={screens.PasarelaScreen} />
+        <Stack.Screen name="pasarela" getComponent={screens.PasarelaScreen} />
         <Stack.Screen
           name="enrolamiento"
-          component={screens.EnrolamientoScreen}
+          getComponent={screens.EnrolamientoScreen}
           options={{ gestureEnabled: false }}
         />
-        <Stack.Screen name="nubipuntos" component={screens.NubipuntosScreen} />
+        <Stack.Screen name="nubipuntos" getComponent={screens.NubipuntosScreen} />
         {hasAcceptedTerms ? null : (
-          <Stack.Screen name="terminos" component={screens.TerminosScreen} />
+          <Stack.Screen name="terminos" getComponent={screens.TerminosScreen} />
         )}
-        <Stack.Screen name="ui" component={UiTabs} />
+        <Stack.Screen name="ui" getComponent={UiTabs} />
       </Stack.Navigator>
       <OverlayLayer />
     </NavigationContainer>

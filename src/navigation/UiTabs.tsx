@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import * as uiScreens from '../screens/ui';
 import { basic, brand, fonts, gray } from '../theme';
+import type { UiTabsParams } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<UiTabsParams>();
 
 // The app's own type and colours; titles only, so the icon area is dropped.
 const screenOptions = {
@@ -17,8 +18,8 @@ const screenOptions = {
   sceneStyle: { backgroundColor: basic.white },
 } as const;
 
-/** The showcase of the controls, one tab per family. */
-export function UiTabs() {
+/** The showcase of the controls, one tab per family; loaded with the `ui` route. */
+export default function UiTabs() {
   return (
     <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen name="texts" component={uiScreens.TextsUiScreen} options={{ title: 'Textos' }} />

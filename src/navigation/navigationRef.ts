@@ -1,11 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The app's one navigation reference, handed to the navigation container by the router. */
-export const navigationRef = createNavigationContainerRef();
+import { navigateAction, type NavigateArgs } from './routes';
+import type { AppRouteName, RootStackParams } from './types';
 
-/** Navigates when the container is ready; before the router is drawn a call is dropped. */
-export function navigate(name: string, params?: object): void {
+/** The app's one navigation reference, handed to the navigation container by the router. */
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/**
+ * Navigates to a route of any depth when the container is ready; before the router is drawn a
+ * call is dropped.
+ */
+export function navigate<R extends AppRouteName>(...args: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  // Route names are checked by the navigators at run time; the app declares no param list type.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  navigationRef.dispatch(navigateAction<R>(...args));
 }

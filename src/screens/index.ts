@@ -1,24 +1,35 @@
-/** The screens the router draws, each by its name. */
+/**
+ * The screens the router draws, each by its name. The home tab's screen is drawn at start and
+ * is the component itself; every other name is the `getComponent` of its route, which fetches
+ * the screen's module as a chunk of its own the first time the route shows.
+ */
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { PlaceholderScreenName } from './placeholders';
+
 export { default as HomeScreen } from './HomeScreen';
-export { default as PedidoScreen } from './PedidoScreen';
-export { default as TerminosScreen } from './TerminosScreen';
-export {
-  DatosClienteScreen,
-  EnrolamientoScreen,
-  GestionDatosClienteScreen,
-  GestionDireccionesScreen,
-  HelpScreen,
-  NubipuntosScreen,
-  LoadingPaymentScreen,
-  LoginScreen,
-  MediosPagoScreen,
-  MiCuentaScreen,
-  MisMensajesScreen,
-  MisPedidosScreen,
-  PagoErrorScreen,
-  PagoExitoScreen,
-  PasarelaScreen,
-  PedidoRegisterScreen,
-  RegistroClienteScreen,
-  SolicitudReembolsoScreen,
-} from './placeholders';
+
+/** A screen still to be built; its line takes `import('./NameScreen')` when its module lands. */
+const placeholderScreen = (name: PlaceholderScreenName) =>
+  lazyScreen(async () => ({ default: (await import('./placeholders')).placeholderScreens[name] }));
+
+export const TerminosScreen = lazyScreen(() => import('./TerminosScreen'));
+export const PedidoScreen = lazyScreen(() => import('./PedidoScreen'));
+
+export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
+export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
+export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
+export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
+export const HelpScreen = placeholderScreen('HelpScreen');
+export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
+export const LoadingPaymentScreen = placeholderScreen('LoadingPaymentScreen');
+export const LoginScreen = placeholderScreen('LoginScreen');
+export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
+export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
+export const MisMensajesScreen = placeholderScreen('MisMensajesScreen');
+export const MisPedidosScreen = placeholderScreen('MisPedidosScreen');
+export const PagoErrorScreen = placeholderScreen('PagoErrorScreen');
+export const PagoExitoScreen = placeholderScreen('PagoExitoScreen');
+export const PasarelaScreen = placeholderScreen('PasarelaScreen');
+export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
+export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
+export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

@@ -1,22 +1,25 @@
 import { placeholder } from '../components/placeholder';
 
 /* Stand-ins for screens still to be built; each leaves this list when its module lands. */
+export const placeholderScreens = {
+  DatosClienteScreen: placeholder('DatosClienteScreen'),
+  EnrolamientoScreen: placeholder('EnrolamientoScreen'),
+  GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
+  GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
+  HelpScreen: placeholder('HelpScreen'),
+  NubipuntosScreen: placeholder('NubipuntosScreen'),
+  LoadingPaymentScreen: placeholder('LoadingPaymentScreen'),
+  LoginScreen: placeholder('LoginScreen'),
+  MediosPagoScreen: placeholder('MediosPagoScreen'),
+  MiCuentaScreen: placeholder('MiCuentaScreen'),
+  MisMensajesScreen: placeholder('MisMensajesScreen'),
+  MisPedidosScreen: placeholder('MisPedidosScreen'),
+  PagoErrorScreen: placeholder('PagoErrorScreen'),
+  PagoExitoScreen: placeholder('PagoExitoScreen'),
+  PasarelaScreen: placeholder('PasarelaScreen'),
+  PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
+  RegistroClienteScreen: placeholder('RegistroClienteScreen'),
+  SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
+};
 
-export const DatosClienteScreen = placeholder('DatosClienteScreen');
-export const EnrolamientoScreen = placeholder('EnrolamientoScreen');
-export const GestionDatosClienteScreen = placeholder('GestionDatosClienteScreen');
-export const GestionDireccionesScreen = placeholder('GestionDireccionesScreen');
-export const HelpScreen = placeholder('HelpScreen');
-export const NubipuntosScreen = placeholder('NubipuntosScreen');
-export const LoadingPaymentScreen = placeholder('LoadingPaymentScreen');
-export const LoginScreen = placeholder('LoginScreen');
-export const MediosPagoScreen = placeholder('MediosPagoScreen');
-export const MiCuentaScreen = placeholder('MiCuentaScreen');
-export const MisMensajesScreen = placeholder('MisMensajesScreen');
-export const MisPedidosScreen = placeholder('MisPedidosScreen');
-export const PagoErrorScreen = placeholder('PagoErrorScreen');
-export const PagoExitoScreen = placeholder('PagoExitoScreen');
-export const PasarelaScreen = placeholder('PasarelaScreen');
-export const PedidoRegisterScreen = placeholder('PedidoRegisterScreen');
-export const RegistroClienteScreen = placeholder('RegistroClienteScreen');
-export const SolicitudReembolsoScreen = placeholder('SolicitudReembolsoScreen');
+export type PlaceholderScreenName = keyof typeof placeholderScreens;

@@ -1,6 +1,7 @@
 import { registerSessionExpiry } from '../app/sessionExpiry';
 import { overrideSettings } from '../helpers/settings';
 import { navigationRef } from '../navigation/navigationRef';
+import { navigateAction } from '../navigation/routes';
 import { resetRootStore, rootStore } from '../stores/rootStore';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { mintCustomToken } from '../../test/identity';
@@ -14,7 +15,7 @@ const versionUrl = () => `${backend.current.url}/mapi/version`;
 function expectSignedOut() {
   expect(rootStore.authStore.isAuth).toBe(false);
   expect(sessionStorage.getToken()).toBeNull();
-  expect(navigationRef.navigate).toHaveBeenCalledWith('home', undefined);
+  expect(navigationRef.dispatch).toHaveBeenCalledWith(navigateAction('home'));
 }
 
 async function signInForReal(uid: string) {
@@ -32,7 +33,7 @@ beforeEach(() => {
   sessionStorage.cleanUserData();
   sessionStorage.removeControlToken();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +80,7 @@ it('refreshes an expired sign-in once and repeats the request with the new beare
   expect(renewed?.idToken).not.toBe(first.idToken);
   expect(requests[0].headers.authorization).toBe(`Bearer ${first.idToken}`);
   expect(requests[1].headers.authorization).toBe(`Bearer ${renewed?.idToken}`);
-  expect(navigationRef.navigate).not.toHaveBeenCalled();
+  expect(navigationRef.dispatch).not.toHaveBeenCalled();
 });
 
 it('rejects a second expired answer on the repetition instead of looping', async () => {
@@ -124,7 +125,7 @@ it('treats any other 401 as an ordinary failure', async () => {
   sessionStorage.storeToken({ idToken: 'id-1', refreshToken: 'r-1', tokenData: {} });
   await expect(apiService.get(versionUrl())).rejects.toMatchObject({ status: 401 });
   expect(sessionStorage.getToken()?.idToken).toBe('id-1');
-  expect(navigationRef.navigate).not.toHaveBeenCalled();
+  expect(navigationRef.dispatch).not.toHaveBeenCalled();
 });
 
 it('fails without a value when no answer comes: network down, or a hung request at the time-out', async () => {

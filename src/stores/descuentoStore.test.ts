@@ -125,7 +125,7 @@ describe('the loyalty record', () => {
   });
 
   it('passes a refusal on, and refuses a RUT of the wrong form before sending', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     backend.current.admin.clearRequests();
     await expect(store().obtener('11111111', '36253')).rejects.toMatchObject({ status: 404 });
     await expect(store().obtener('15.432.876', '36253')).rejects.toBeInstanceOf(InvalidInputError);
@@ -139,20 +139,20 @@ describe('the balance refresh of the home screen', () => {
     backend.current.admin
       .requests()
       .filter((request) => request.path.startsWith('/mapi/beneficiarios/'));
-  const copy = () => (rootStore.authStore!.userData.data as { nubipuntos?: unknown }).nubipuntos;
+  const copy = () => (rootStore.authStore.userData.data as { nubipuntos?: unknown }).nubipuntos;
 
   it('replaces the copy under the overlay, and lowers the overlay when done', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     const loading = store().loadBeneficio();
-    expect(rootStore.uiStore!.isLoading).toBe(true);
+    expect(rootStore.uiStore.isLoading).toBe(true);
     await loading;
-    expect(rootStore.uiStore!.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
     expect(copy()).toMatchObject({ totalAcumulado: 7800 });
   });
 
   it('swallows a failed request: the previous copy stays and the overlay goes down', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
-    (rootStore.authStore!.userData.data as { nubipuntos?: unknown }).nubipuntos = {
+    await rootStore.authStore.localLogin(camila, true);
+    (rootStore.authStore.userData.data as { nubipuntos?: unknown }).nubipuntos = {
       totalAcumulado: 1500,
     };
     backend.current.admin.setFault({
@@ -162,7 +162,7 @@ describe('the balance refresh of the home screen', () => {
     await expect(store().loadBeneficio()).resolves.toBeUndefined();
     expect(balanceRequests()).toHaveLength(1);
     expect(copy()).toEqual({ totalAcumulado: 1500 });
-    expect(rootStore.uiStore!.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 
   it.each([
@@ -170,17 +170,17 @@ describe('the balance refresh of the home screen', () => {
     [
       'signed in without a RUT',
       async () => {
-        await rootStore.authStore!.localLogin(camila, true);
-        const data = rootStore.authStore!.userData.data as { cliente: { dni?: string } };
+        await rootStore.authStore.localLogin(camila, true);
+        const data = rootStore.authStore.userData.data as { cliente: { dni?: string } };
         data.cliente.dni = undefined;
       },
     ],
   ])('asks nothing %s, and still lowers an overlay left up', async (_case, arrange) => {
     await arrange();
-    rootStore.uiStore!.setIsLoading(true);
+    rootStore.uiStore.setIsLoading(true);
     await store().loadBeneficio();
     expect(balanceRequests()).toHaveLength(0);
-    expect(rootStore.uiStore!.isLoading).toBe(false);
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 });
 
@@ -188,7 +188,7 @@ describe('the cart loyalty queries', () => {
   const unidades = [{ codigo: '1111', cantidad: 3, precioUnitario: 21990 }];
 
   it('gives the events of a cart: its tickets and the points it earns', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     const answer = await store().obtenerEventos(CAMILA_RUT, '36253', { unidades });
     expect(answer).toEqual({
       tickets: [{ puntosRequiridos: 5000 }, { puntosRequiridos: 7000 }],
@@ -197,7 +197,7 @@ describe('the cart loyalty queries', () => {
   });
 
   it('hands a refusal back in a form no "no message" test takes for an answer', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     const answer = await store().obtenerEventos('11111111', '36253', { unidades });
     expect(isHandedBackFailure(answer)).toBe(true);
     expect(answer).toMatchObject({

@@ -11,7 +11,7 @@ let store: PasarelaStore;
 beforeEach(async () => {
   resetRootStore();
   authService.cleanUserData();
-  await rootStore.authStore!.localLogin(camila, true);
+  await rootStore.authStore.localLogin(camila, true);
   backend.current.admin.clearRequests();
   store = new PasarelaStore();
 });

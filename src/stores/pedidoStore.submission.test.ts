@@ -187,7 +187,7 @@ describe('the stored wallet order', () => {
 
 describe('coupons, active orders and rescheduling', () => {
   it('checks a coupon for a product, and sends no coupon number of another form', async () => {
-    await rootStore.authStore!.localLogin(camila, true);
+    await rootStore.authStore.localLogin(camila, true);
     await expect(pedido().validateCoupon(101, '40011111', '1111')).resolves.toEqual({
       resultado: 1,
       mensaje: 'Cupón validado correctamente.',

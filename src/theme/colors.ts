@@ -58,6 +58,25 @@ export const complementary = deepFreeze({
   intermediate: '#4589FF',
 } as const);
 
+/** Colours that single controls draw in, outside the brand's palette. */
+export const controls = deepFreeze({
+  /** background of a loading button of the secondary kind */
+  loadingSecondary: '#7fb0ff',
+  /** background of a loading button of any other kind */
+  loading: '#3762aa',
+  /** the dashes of the separator, one step from the text's primary blue */
+  dash: '#1a53b9',
+  googleBackground: '#ecf3ff',
+  googleLabel: '#7f99bd',
+  facebookBackground: '#35579e',
+  /** the discount badge of a delivery slot */
+  badge: '#a187ff',
+  /** the request log of the developer overlay */
+  logText: '#eee',
+  /** the veil of the loading overlay: white at 85 % */
+  veil: 'rgba(255,255,255,0.85)',
+} as const);
+
 /** Colours of the message-tag types of the same names. */
 export const tags = deepFreeze({
   nubipuntos: '#5469D8',
@@ -76,6 +95,7 @@ export const colors = deepFreeze({
   neutrals,
   complementary,
   tags,
+  controls,
 } as const);
 
 export type Colors = typeof colors;

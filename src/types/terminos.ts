@@ -15,9 +15,11 @@ export interface TerminosData {
   politicas?: TerminosDocumento;
 }
 
-/** A loaded document carries `tyc` or `politicas`; a handed-back failure carries neither. */
+/** A loaded document carries its date or a document; a handed-back failure carries none. */
 export function isTerminosData(result: unknown): result is TerminosData {
   return (
-    typeof result === 'object' && result !== null && ('tyc' in result || 'politicas' in result)
+    typeof result === 'object' &&
+    result !== null &&
+    ('fecha' in result || 'tyc' in result || 'politicas' in result)
   );
 }

@@ -200,7 +200,7 @@ describe('AgregarProductos', () => {
   });
 
   describe('coupon mode', () => {
-    beforeEach(() => rootStore.uiStore!.setIsCouponNubigenActive(true));
+    beforeEach(() => rootStore.uiStore.setIsCouponNubigenActive(true));
 
     it('counts the slots and keeps "Seleccionar" disabled until one is valid', () => {
       draw();

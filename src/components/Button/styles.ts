@@ -1,7 +1,17 @@
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { basic, brand, fonts, metrics, neutrals, scale, semantic, text } from '../../theme';
+import {
+  basic,
+  brand,
+  controls,
+  fonts,
+  metrics,
+  neutrals,
+  scale,
+  semantic,
+  text,
+} from '../../theme';
 import Text from '../Text';
 
 export type ButtonType = 'secondary' | 'white' | 'yellow' | 'primary';
@@ -21,9 +31,6 @@ const kindLabel: Record<ButtonType, string> = {
   yellow: text.primary,
   primary: basic.white,
 };
-
-const LOADING_SECONDARY = '#7fb0ff';
-const LOADING = '#3762aa';
 
 const sizes: Record<ButtonSize, { minWidth: number; height: number; fontSize: number }> = {
   sm: { minWidth: scale(120), height: scale(28), fontSize: fonts.size.sm - 2 },
@@ -50,7 +57,7 @@ export interface BackgroundInput {
 
 /** The first rule that holds: loading, the caller's colour, disabled, then the kind. */
 export function buttonBackground({ type, isLoading, disabled, color }: BackgroundInput): string {
-  if (isLoading) return type === 'secondary' ? LOADING_SECONDARY : LOADING;
+  if (isLoading) return type === 'secondary' ? controls.loadingSecondary : controls.loading;
   if (color) return color;
   if (disabled) return semantic.disabled;
   return kindBackground[kindOf(type)];

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { config } from '../../helpers/config';
-import { basic, fonts, metrics, scale, text } from '../../theme';
+import { basic, controls, fonts, metrics, scale, text } from '../../theme';
 import Text from '../Text';
 
 export type SocialType = 'google' | 'facebook' | 'apple';
@@ -15,8 +15,12 @@ interface SocialKind {
 }
 
 export const socialKinds: Record<SocialType, SocialKind> = {
-  google: { background: '#ecf3ff', label: '#7f99bd', icon: basic.white },
-  facebook: { background: '#35579e', label: text.white, icon: basic.white },
+  google: {
+    background: controls.googleBackground,
+    label: controls.googleLabel,
+    icon: basic.white,
+  },
+  facebook: { background: controls.facebookBackground, label: text.white, icon: basic.white },
   apple: { background: basic.white, label: basic.black, icon: basic.black, border: basic.black },
 };
 

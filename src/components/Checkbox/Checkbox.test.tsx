@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { basic, neutrals, semantic, text } from '../../theme';
 import Item from '../Item';
@@ -8,7 +8,7 @@ import Radio from '../Radio';
 import Checkbox from '.';
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
 describe('Checkbox', () => {
   it.each([

@@ -55,9 +55,9 @@ describe('GarantiaFormView', () => {
   });
 
   it('clears the guarantee data the draft already holds and starts empty', () => {
-    rootStore.pedidoStore!.setGarantiaForm({ dni: '12345678', dv: '5', email: 'ana@correo.cl' });
+    rootStore.pedidoStore.setGarantiaForm({ dni: '12345678', dv: '5', email: 'ana@correo.cl' });
     draw();
-    expect(rootStore.pedidoStore!.garantiaForm).toBeNull();
+    expect(rootStore.pedidoStore.garantiaForm).toBeNull();
     expect(screen.getByTestId('garantia-form-rut').props.value).toBe('');
     expect(screen.getByTestId('garantia-form-email').props.value).toBe('');
   });

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { rootStore, StoreProvider } from '../../stores';
+import { navigateAction } from '../../navigation/routes';
 import Header, { type HeaderProps } from '.';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const navigation = mockNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -34,8 +35,10 @@ describe('Header', () => {
   ])('back arrow: %s', (_case, props, expected) => {
     drawHeader({ text: 'Mis pedidos', ...props });
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(expected === 'navigate' ? 1 : 0);
-    if (expected === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('home');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(expected === 'navigate' ? 1 : 0);
+    if (expected === 'navigate') {
+      expect(navigation.dispatch).toHaveBeenCalledWith(navigateAction('home'));
+    }
     expect(props.goTo ?? jest.fn()).toHaveBeenCalledTimes(expected === 'goTo' ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
   });

@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { navigateAction } from '../../navigation/routes';
+import type { AppRouteName } from '../../navigation/types';
 import { useStore } from '../../stores';
 import { brand, images, text as textColors } from '../../theme';
 import Icon from '../Icon';
@@ -13,8 +15,8 @@ export interface HeaderProps {
   type?: 'logo' | 'pedido' | (string & {});
   /** a title after the back arrow */
   text?: string;
-  /** route the back arrow navigates to */
-  navigateBackScreen?: string;
+  /** route the back arrow navigates to, at any depth */
+  navigateBackScreen?: AppRouteName | '';
   /** called by the back arrow when no route is given */
   goTo?: () => void;
   noBackButton?: boolean;
@@ -52,12 +54,12 @@ export default function Header({
   noBackButton,
   noImage,
 }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const withText = Boolean(text);
   const tint = noImage ? brand.secondary : textColors.primary;
 
   const back = () => {
-    if (navigateBackScreen) navigation.navigate(navigateBackScreen);
+    if (navigateBackScreen) navigation.dispatch(navigateAction(navigateBackScreen));
     else if (goTo) goTo();
     else navigation.goBack();
   };

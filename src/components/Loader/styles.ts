@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { basic, metrics, neutrals, scale } from '../../theme';
+import { basic, controls, metrics, neutrals, scale } from '../../theme';
 import Fade from '../Fade';
 
 /** The veil: fills the window and centres its content, white at 85 %. */
@@ -9,7 +9,7 @@ export const Wrapper = styled(Fade)`
   align-items: center;
   justify-content: center;
   z-index: 10;
-  background-color: rgba(255, 255, 255, 0.85);
+  background-color: ${controls.veil};
 `;
 
 /** The logo disc at the centre of the window. */

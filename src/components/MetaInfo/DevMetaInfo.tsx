@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Text } from '..';
+import Text from '../Text';
 import { alertAdapter } from '../../platform/alert';
 import { networkLog } from '../../platform/networkLog';
 import { useStore } from '../../stores';
-import { metrics, tw } from '../../theme';
+import { basic, controls, metrics, tw } from '../../theme';
 
 const IGNORED_HOSTS = new Set(['127.0.0.1', 'localhost', 'clients3.google.com']);
 const ignoredHost = (host: string) => IGNORED_HOSTS.has(host) || host.endsWith('sentry.io');
@@ -79,13 +79,13 @@ function DevMetaInfo() {
             top: 40,
             width: '100%',
             height: metrics.screenHeight - 90,
-            backgroundColor: '#111',
+            backgroundColor: basic.black,
           }}
           data={requests}
           keyExtractor={(entry) => String(entry.id)}
           renderItem={({ item }) => (
             <Text
-              style={{ color: '#eee' }}
+              style={{ color: controls.logText }}
               size={12}
             >{`${item.method} ${item.status ?? '…'} ${item.url}`}</Text>
           )}

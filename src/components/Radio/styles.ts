@@ -1,7 +1,17 @@
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { basic, brand, fonts, metrics, neutrals, scale, semantic, text } from '../../theme';
+import {
+  basic,
+  brand,
+  controls,
+  fonts,
+  metrics,
+  neutrals,
+  scale,
+  semantic,
+  text,
+} from '../../theme';
 import TextBase from '../Text';
 
 export interface RadioLook {
@@ -59,7 +69,7 @@ export const DescuentoWrapper = styled.View`
   left: 26px;
   bottom: -8px;
   z-index: 20;
-  background-color: #a187ff;
+  background-color: ${controls.badge};
   border-radius: ${metrics.borderRadius.sm + 4}px;
   padding: 1px 6px;
 `;

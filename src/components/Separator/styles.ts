@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { tw } from '../../theme';
+import { controls, tw } from '../../theme';
 
 export const SeparatorWrapper = styled.View`
   width: 100%;
@@ -10,4 +10,4 @@ export const SeparatorWrapper = styled.View`
 export const separatorBox = tw('my-0.5');
 
 /** One step from the theme's text primary, as the summary rows were drawn. */
-export const DASH_COLOR = '#1a53b9';
+export const DASH_COLOR = controls.dash;

@@ -11,7 +11,7 @@ export const tagKinds: Record<TagType, { label: string; color: string }> = {
   info: { label: 'Recomendación', color: tags.info },
 };
 
-const otherKind = { label: 'Mensaje', color: '#54DA7A' };
+const otherKind = { label: 'Mensaje', color: tags.discount };
 
 export function tagKind(type: string | undefined) {
   return type !== undefined && Object.prototype.hasOwnProperty.call(tagKinds, type)

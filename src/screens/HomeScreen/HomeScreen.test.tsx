@@ -25,14 +25,14 @@ function signIn({ nubipuntos, movil = '987654321' }: { nubipuntos?: unknown; mov
     ...(nubipuntos === undefined ? {} : { nubipuntos }),
   } as unknown as Usuario;
   runInAction(() => {
-    rootStore.authStore!.userData = { token: 't', numero: movil, data: usuario };
-    rootStore.authStore!.isAuth = true;
+    rootStore.authStore.userData = { token: 't', numero: movil, data: usuario };
+    rootStore.authStore.isAuth = true;
   });
 }
 
 async function renderHome() {
   runInAction(() => {
-    rootStore.uiStore!.hasAcceptedTerms = true;
+    rootStore.uiStore.hasAcceptedTerms = true;
   });
   render(
     <StoreProvider>
@@ -55,14 +55,14 @@ it('labels the order button at each focus only, by whether the draft has lines',
   expect(await screen.findByText('Nuevo pedido')).toBeTruthy();
 
   // A change of the draft while home is shown does not relabel it...
-  act(() => rootStore.pedidoStore!.addProduct(gas11(1), 1, true, true));
+  act(() => rootStore.pedidoStore.addProduct(gas11(1), 1, true, true));
   expect(screen.getByText('Nuevo pedido')).toBeTruthy();
 
   // ...the next return to the tab does, both ways.
   await act(async () => navigate('help'));
   await act(async () => navigate('home'));
   expect(await screen.findByText('Continuar pedido')).toBeTruthy();
-  act(() => rootStore.pedidoStore!.clean());
+  act(() => rootStore.pedidoStore.clean());
   await act(async () => navigate('help'));
   await act(async () => navigate('home'));
   expect(await screen.findByText('Nuevo pedido')).toBeTruthy();

@@ -1,35 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/render';
 import { dialogQueue } from '../../platform/alert/dialogQueue';
 import { storage } from '../../platform/storage';
 import { storageKeys } from '../../services/storageKeys';
-import { terminosService, type TerminosResult } from '../../services/terminosService';
-import { resetRootStore, rootStore } from '../../stores/rootStore';
-import { StoreProvider } from '../../stores/StoreContext';
+import { terminosService } from '../../services/terminosService';
+import type { TerminosResult } from '../../services/terminosService';
 import TerminosScreen from '.';
+import { TEXTS } from './texts';
 
 // The in-app dialog of the web build records the alert where the test can read it.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/index.web'));
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
-
-/** The record as the lookup gives it; a failure case may be only the fields the screen sees. */
-function renderScreen(record: unknown) {
+function drawWith(record: unknown, { accepted = false } = {}) {
   jest.spyOn(terminosService, 'getTerminosData').mockResolvedValue(record as TerminosResult);
-  return render(
-    <StoreProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="terminos" component={TerminosScreen} />
-          <Stack.Screen name="app" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  return renderScreen('terminos', TerminosScreen, {
+    arrange: (root) => {
+      if (accepted) root.uiStore.setTerminosStatus();
+    },
+  });
 }
 
 const documento = {
@@ -41,7 +30,6 @@ const documento = {
 };
 
 beforeEach(() => {
-  resetRootStore();
   dialogQueue.pending = [];
   storage.plain.remove(storageKeys.termsDate);
 });
@@ -49,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the date in Santiago and "Leer más" only under documents that have a title', async () => {
-  renderScreen(documento);
+  drawWith(documento);
   // 1764590400 is 2025-12-01 12:00 UTC, 09:00 in Santiago.
   expect(await screen.findByText('Actualizado a 01/12/2025')).toBeTruthy();
   expect(screen.getByTestId('terminos-leer-mas-tyc')).toBeTruthy();
@@ -57,6 +45,8 @@ it('shows the date in Santiago and "Leer más" only under documents that have a 
   fireEvent.press(screen.getByTestId('terminos-leer-mas-tyc'));
   expect(screen.getByText('Términos de uso')).toBeTruthy();
   expect(screen.getByText('Solo el párrafo.')).toBeTruthy();
+  expect(screen.queryByText(TEXTS.summaries.tyc.title)).toBeNull();
+  expect(screen.getByText(TEXTS.summaries.politicas.title)).toBeTruthy();
 });
 
 it.each([
@@ -64,33 +54,54 @@ it.each([
   ['a title without sections', { tyc: { title: { h1: 'Solo título' } }, politicas: { title: {} } }],
   ['nothing', undefined],
 ])('draws the summaries from %s without crashing', async (_case, record) => {
-  renderScreen(record);
+  const { root } = drawWith(record);
   expect(await screen.findByText('Resumen "Política de privacidad"')).toBeTruthy();
+  expect(screen.getByText('Resumen "Términos y condiciones NubiApp Velmora"')).toBeTruthy();
   expect(screen.queryByText(/^Actualizado a/)).toBeNull();
   if (record && 'tyc' in record) {
-    fireEvent.press(screen.getByTestId('terminos-leer-mas-tyc'));
+    fireEvent.press(await screen.findByTestId('terminos-leer-mas-tyc'));
     expect(screen.getByText('Solo título')).toBeTruthy();
+  } else {
+    expect(screen.queryByTestId(/^terminos-leer-mas/)).toBeNull();
   }
+  expect(root.uiStore.hasAcceptedTerms).toBe(false);
 });
 
 it('lets the user go on only with the box ticked, storing the acceptance', async () => {
-  renderScreen(documento);
+  const { root } = drawWith(documento);
   const continuar = await screen.findByTestId('terminos-continuar');
   fireEvent.press(continuar);
-  expect(screen.queryByText('home')).toBeNull();
+  expect(screen.queryByTestId('route-home')).toBeNull();
   fireEvent.press(screen.getByTestId('terminos-checkbox'));
   fireEvent.press(screen.getByTestId('terminos-checkbox'));
   fireEvent.press(screen.getByTestId('terminos-continuar'));
-  expect(screen.queryByText('home')).toBeNull();
+  expect(screen.queryByTestId('route-home')).toBeNull();
   fireEvent.press(screen.getByTestId('terminos-checkbox'));
   fireEvent.press(screen.getByTestId('terminos-continuar'));
-  expect(await screen.findByText('home')).toBeTruthy();
-  expect(rootStore.uiStore.hasAcceptedTerms).toBe(true);
+  expect(await screen.findByTestId('route-home')).toBeTruthy();
+  expect(root.uiStore.hasAcceptedTerms).toBe(true);
   expect(storage.plain.getString(storageKeys.termsDate)).toMatch(/^"\d{4}-\d{2}-\d{2}T/);
 });
 
+it('goes on even when the acceptance cannot be stored', async () => {
+  const { root } = drawWith(documento);
+  jest.spyOn(terminosService, 'setTerminosStatus').mockImplementation(() => {
+    throw new Error('disco lleno');
+  });
+  fireEvent.press(await screen.findByTestId('terminos-checkbox'));
+  fireEvent.press(screen.getByTestId('terminos-continuar'));
+  expect(await screen.findByTestId('route-home')).toBeTruthy();
+  expect(root.uiStore.hasAcceptedTerms).toBe(true);
+});
+
+it('leaves for home at once when the terms were already accepted', async () => {
+  drawWith(documento, { accepted: true });
+  expect(await screen.findByTestId('route-home')).toBeTruthy();
+  expect(terminosService.getTerminosData).not.toHaveBeenCalled();
+});
+
 it('answers "Salir" with the alert where the app cannot close itself', async () => {
-  renderScreen(documento);
+  drawWith(documento);
   fireEvent.press(await screen.findByTestId('terminos-salir'));
   expect(dialogQueue.current).toMatchObject({
     title: 'Atención',

@@ -1,0 +1,2 @@
+/** Where a load stands; a screen draws each state on purpose. */
+export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
