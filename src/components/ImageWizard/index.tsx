@@ -79,6 +79,8 @@ function Pager() {
       <FlatList
         ref={list}
         testID="image-wizard-pager"
+        // a keyboard reaches the slides too
+        focusable
         style={pager}
         data={SLIDES}
         keyExtractor={(_slide, slideIndex) => `slide-${slideIndex}`}
