@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
 import type { IdpDuplicado, LoginAnswer, LoginData, VersionRecord } from '../types/auth';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms } from './paths';
 import { sessionStorage } from './sessionStorage';
@@ -13,8 +14,10 @@ import { sessionStorage } from './sessionStorage';
 export const authService = {
   ...sessionStorage,
 
-  login(loginData: LoginData) {
-    return apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData);
+  async login(loginData: LoginData) {
+    return withRecordBody(
+      await apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData),
+    );
   },
 
   enviarCodigoVerificacion(body: { mobile: string; platform: number }) {
@@ -24,17 +27,26 @@ export const authService = {
     );
   },
 
-  validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
-    return apiService.post<{ message?: string }>(
-      apiUrl('/mapi/auth/password-recovery/validate'),
-      body,
+  /** A body without `message` is a right code: it must be a record. */
+  async validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
+    return withRecordBody(
+      await apiService.post<{ message?: string }>(
+        apiUrl('/mapi/auth/password-recovery/validate'),
+        body,
+      ),
     );
   },
 
-  enviarCodigoVerificacionLegacy(body: { destinatario: string; validarCuentaNoExiste: boolean }) {
-    return apiService.post<{ message?: string }>(
-      apiUrl('/mapi/no_auth/auth/enviarCodigoVerificacion'),
-      body,
+  /** A body without `message` is a sent SMS: it must be a record. */
+  async enviarCodigoVerificacionLegacy(body: {
+    destinatario: string;
+    validarCuentaNoExiste: boolean;
+  }) {
+    return withRecordBody(
+      await apiService.post<{ message?: string }>(
+        apiUrl('/mapi/no_auth/auth/enviarCodigoVerificacion'),
+        body,
+      ),
     );
   },
 
