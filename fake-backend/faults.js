@@ -9,7 +9,8 @@ const { compile } = require('./router');
  * - status: any status and body ({status, body})
  * - extra_token: the normal answer, with `extra.token` set to `token`
  * - server_error: 500 with a message
- * - malformed_json: 200 with a body that is not JSON
+ * - malformed_json: 200 with a body that is not JSON: cut-off JSON, or the text `body` sent
+ *   as `contentType` (a captive portal's page: `<html>`, "text/html")
  * - slow: the normal answer after `delayMs`
  * - hang: no answer at all
  * `times` limits how many matching requests the fault hits (all when absent).

@@ -14,6 +14,7 @@ import { sessionStorage } from './sessionStorage';
 export const authService = {
   ...sessionStorage,
 
+  /** The sign-in answer; a body that is not a record fails, so no re-check passes on one. */
   async login(loginData: LoginData) {
     return withRecordBody(
       await apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData),
@@ -27,26 +28,17 @@ export const authService = {
     );
   },
 
-  /** A body without `message` is a right code: it must be a record. */
-  async validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
-    return withRecordBody(
-      await apiService.post<{ message?: string }>(
-        apiUrl('/mapi/auth/password-recovery/validate'),
-        body,
-      ),
+  validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
+    return apiService.post<{ message?: string }>(
+      apiUrl('/mapi/auth/password-recovery/validate'),
+      body,
     );
   },
 
-  /** A body without `message` is a sent SMS: it must be a record. */
-  async enviarCodigoVerificacionLegacy(body: {
-    destinatario: string;
-    validarCuentaNoExiste: boolean;
-  }) {
-    return withRecordBody(
-      await apiService.post<{ message?: string }>(
-        apiUrl('/mapi/no_auth/auth/enviarCodigoVerificacion'),
-        body,
-      ),
+  enviarCodigoVerificacionLegacy(body: { destinatario: string; validarCuentaNoExiste: boolean }) {
+    return apiService.post<{ message?: string }>(
+      apiUrl('/mapi/no_auth/auth/enviarCodigoVerificacion'),
+      body,
     );
   },
 

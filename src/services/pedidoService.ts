@@ -48,13 +48,12 @@ export const pedidoService = {
     return apiService.post<IntentAnswer>(apiUrl('/mapi/no_auth/orders/intent'), body);
   },
 
-  /** The created order, or a refusal with `message`: a record either way. */
   async orders(userId: number | undefined, body: OrdersBody) {
-    return withRecordBody(await apiService.post<OrderAnswer>(`${userPath(userId)}/orders`, body));
+    return apiService.post<OrderAnswer>(`${userPath(userId)}/orders`, body);
   },
 
-  async ordersNoAuth(body: OrdersBody) {
-    return withRecordBody(await apiService.post<OrderAnswer>(apiUrl('/mapi/no_auth/orders'), body));
+  ordersNoAuth(body: OrdersBody) {
+    return apiService.post<OrderAnswer>(apiUrl('/mapi/no_auth/orders'), body);
   },
 
   async ordersPayment(userId: number | undefined, body: PaymentBody) {
