@@ -168,7 +168,8 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
         case 'server_error':
           return send(req, res, 500, { message: 'Error interno del servidor' });
         case 'malformed_json':
-          return send(req, res, 200, typeof fault.body === 'string' ? fault.body : CUT_OFF_JSON, {
+          const text = typeof fault.body === 'string' ? fault.body : CUT_OFF_JSON;
+          return send(req, res, fault.status ?? 200, text, {
             'Content-Type': fault.contentType ?? 'application/json',
           });
         case 'hang':
