@@ -171,6 +171,22 @@ describe('the cart loyalty queries', () => {
     });
     await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBeUndefined();
   });
+
+  it.each([
+    [undefined, 'points that are not a number', { puntos: '439' }],
+    [undefined, 'a text', 'puntos: 439'],
+    [undefined, 'a list', [{ puntos: 439 }]],
+    [0, 'an answer without points', {}],
+  ])('gives %p points for %s', async (expected, _case, body) => {
+    rootStore.pedidoStore.addProduct(gas11(2), 2, true, false);
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/no_auth/eventos/campanias/36253/puntos',
+      status: 200,
+      body,
+    });
+    await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBe(expected);
+  });
 });
 
 describe('discount codes', () => {
