@@ -146,7 +146,7 @@ describe('the cart loyalty queries', () => {
     });
   });
 
-  it('hands a refusal back in a form no "no message" test takes for an answer', async () => {
+  it("hands a refusal back marked as failed, with the server's text", async () => {
     await rootStore.authStore!.localLogin(camila, true);
     const answer = await store().obtenerEventos('11111111', '36253', { unidades });
     expect(isHandedBackFailure(answer)).toBe(true);
