@@ -167,11 +167,12 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
           return send(req, res, fault.status, fault.body);
         case 'server_error':
           return send(req, res, 500, { message: 'Error interno del servidor' });
-        case 'malformed_json':
+        case 'malformed_json': {
           const text = typeof fault.body === 'string' ? fault.body : CUT_OFF_JSON;
           return send(req, res, fault.status ?? 200, text, {
             'Content-Type': fault.contentType ?? 'application/json',
           });
+        }
         case 'hang':
           return undefined;
         case 'slow':

@@ -1,6 +1,6 @@
 /** A success answer whose body is not JSON: cut off, or a page put in front of the backend. */
 export class UnreadableBodyError extends Error {
-  constructor(readonly status: number | undefined) {
+  constructor(status: number | undefined) {
     super(`a ${status} answer whose body is not JSON`);
     this.name = 'UnreadableBodyError';
   }

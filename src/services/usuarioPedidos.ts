@@ -46,13 +46,13 @@ export const usuarioPedidosOperations = {
     );
   },
 
-  /** Enrols the RUT in a campaign; the whole response, failures (and an ended session) passed on. */
+  /** Enrols the RUT in a campaign; the whole response, failures and an ended session passed on. */
   async crearBeneficiario(userId: unknown, body: { rut: string; dv: string }, campaniaId: unknown) {
     const campania = pathSegment(campaniaId, segmentForms.id, 'campaniaId');
     return answered(await apiService.put(`${userPath(userId)}/campanias/${campania}`, body));
   },
 
-  /** Asks for the guarantee certificate; the whole response, failures (and an ended session) passed on. */
+  /** Asks for the guarantee certificate; the whole response, failures passed on as above. */
   async formGarantia(body: GarantiaRequest) {
     return answered(await apiService.post(apiUrl('/mapi/usuarios/garantias'), body));
   },

@@ -23,7 +23,7 @@ function ofrecidos(body: HorarioAtencion): { tiene: boolean; slots: Horario[] } 
   return { tiene: Boolean(body.poseeAgendamientoConDescuento), slots: recordsOf<Horario>(slots) };
 }
 
-/** Everything a load fills, read in full before any field changes; slots that are not records are skipped. */
+/** Everything a load fills, read in full before any field changes; non-records are skipped. */
 function leer(body: HorarioAtencion | undefined): Cargados | undefined {
   const horarios = recordsOf<Horario>(body?.rangoEntrega);
   if (!body || horarios.length === 0) return undefined;

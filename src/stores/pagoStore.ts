@@ -42,7 +42,7 @@ export class PagoStore {
       Array.isArray(document.Type) &&
       bancos.length === document.Banco.length &&
       tipos.length === document.Type.length;
-    if (!complete) crashReporter.report(new Error('bank document without its lists'));
+    if (!complete) crashReporter.report(new Error('bank document with a malformed list'));
     runInAction(() => {
       this.bancos = bancos.map((banco) => ({ label: banco.Name, value: banco.ID }));
       this.tipos = tipos.map((tipo) => ({ label: tipo, value: tipo }));

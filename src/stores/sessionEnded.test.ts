@@ -1,4 +1,5 @@
-/* Operations whose callers take a resolved value as success fail when the forced sign-out ends them. */
+/* Operations whose callers take any resolved value for success fail once the forced sign-out
+   ended them. */
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { registerSessionExpiry } from '../app/sessionExpiry';
 import { navigationRef } from '../navigation/navigationRef';
