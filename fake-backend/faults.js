@@ -9,7 +9,8 @@ const { compile } = require('./router');
  * - status: any status and body ({status, body})
  * - extra_token: the normal answer, with `extra.token` set to `token`
  * - server_error: 500 with a message
- * - malformed_json: 200 with a body that is not JSON
+ * - malformed_json: a body that is not JSON, with `status` (200 when absent): cut-off JSON, or
+ *   the text `body` sent as `contentType` (a captive portal's page: `<html>`, "text/html")
  * - slow: the normal answer after `delayMs`
  * - hang: no answer at all
  * `times` limits how many matching requests the fault hits (all when absent).
@@ -33,8 +34,9 @@ function createFaults() {
     set(fault) {
       if (!KINDS.includes(fault?.kind)) throw new Error(`unknown fault kind: ${fault?.kind}`);
       if (typeof fault.path !== 'string') throw new Error('a fault needs a path');
-      if (fault.kind === 'status' && !isStatus(fault.status)) {
-        throw new Error(`a status fault needs a status from 100 to 599: ${fault.status}`);
+      const needsStatus = fault.kind === 'status' || fault.status !== undefined;
+      if (needsStatus && !isStatus(fault.status)) {
+        throw new Error(`a fault's status must be from 100 to 599: ${fault.status}`);
       }
       faults.push({ ...fault, match: compile(fault.path), hits: 0 });
     },

@@ -12,6 +12,8 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const ADMIN_PREFIX = '/__admin';
 /** The largest request body read; a longer one is answered 413 without being kept. */
 const MAX_BODY_BYTES = 1024 * 1024;
+/** The default body of the malformed-JSON fault: an answer cut off. */
+const CUT_OFF_JSON = '{"respuesta": ';
 
 function corsHeaders(req) {
   return {
@@ -171,8 +173,12 @@ function createFakeBackend({ log = false } = {}) {
           return send(req, res, fault.status, fault.body);
         case 'server_error':
           return send(req, res, 500, { message: 'Error interno del servidor' });
-        case 'malformed_json':
-          return send(req, res, 200, '{"respuesta": ', { 'Content-Type': 'application/json' });
+        case 'malformed_json': {
+          const text = typeof fault.body === 'string' ? fault.body : CUT_OFF_JSON;
+          return send(req, res, fault.status ?? 200, text, {
+            'Content-Type': fault.contentType ?? 'application/json',
+          });
+        }
         case 'hang':
           return undefined;
         case 'slow':

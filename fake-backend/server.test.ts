@@ -72,6 +72,12 @@ describe('fault switches', () => {
       (b) => expect(() => JSON.parse(b)).toThrow(),
     ],
     [
+      'a page in place of the answer',
+      { kind: 'malformed_json', path: '/mapi/version', body: '<html>', contentType: 'text/html' },
+      200,
+      (b) => expect(b).toBe('<html>'),
+    ],
+    [
       'any status',
       { kind: 'status', path: '/mapi/version', status: 401, body: { message: 'Otro' } },
       401,

@@ -23,6 +23,8 @@ export interface FakeFault {
   token?: string;
   status?: number;
   body?: unknown;
+  /** the content type of a malformed_json fault's own `body` text */
+  contentType?: string;
 }
 
 export interface LoggedRequest {

@@ -25,16 +25,26 @@ function isResponse(value: unknown): value is AxiosResponse<ErrorBody> {
   return typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
 }
 
-/** The text a screen shows for a failure: the first of `messages`, else `message`, else its own. */
-export function failureMessage(failure: unknown, fallback: string): string {
+/**
+ * The server's text of a failure: the first of `messages`, else `message`, of the server's
+ * response, a handed-back failure or a body; nothing when the server wrote none. An error of
+ * the app's own (a refused input, an ended session) carries no text of the server's.
+ */
+export function serverMessage(failure: unknown): string | undefined {
+  if (failure instanceof Error) return undefined;
   const body = isResponse(failure) ? failure.data : failure;
-  if (typeof body !== 'object' || body === null) return fallback;
+  if (typeof body !== 'object' || body === null) return undefined;
   const { messages, message } = body as ErrorBody;
   if (Array.isArray(messages) && typeof messages[0] === 'string' && messages[0] !== '') {
     return messages[0];
   }
   if (typeof message === 'string' && message !== '') return message;
-  return fallback;
+  return undefined;
+}
+
+/** The text a screen shows for a failure: the server's text, else its own. */
+export function failureMessage(failure: unknown, fallback: string): string {
+  return serverMessage(failure) ?? fallback;
 }
 
 /** True for an HTTP response with a success status; false for nothing and for failures. */
@@ -42,18 +52,15 @@ export function isSuccessResponse<T>(value: unknown): value is AxiosResponse<T> 
   return isResponse(value) && value.status >= 200 && value.status < 300;
 }
 
-/** Shown by whoever reads a handed-back failure that carries no text of the server's. */
-const HANDED_BACK_TEXT = 'Ha ocurrido un problema, por favor intenta nuevamente.';
-
 /**
- * A failure handed back as an operation's result. A server's refusal keeps its text under
- * `data`, where a caller's "no `message`" test would miss it; this form carries `failed` and a
- * non-empty `message` at the top, so no such test takes it for an answer. `status` and `data`
- * are there only when the server answered.
+ * A failure handed back as an operation's result. It carries `failed` true, which success tests
+ * look for (`isHandedBackFailure`); `message` is the server's text and is there only when the
+ * server wrote one, so a screen shows its own text otherwise. `status` and `data` are there
+ * only when the server answered.
  */
 export interface HandedBackFailure extends ErrorBody {
   failed: true;
-  message: string;
+  message?: string;
   status?: number;
   data?: ErrorBody;
 }
@@ -61,11 +68,12 @@ export interface HandedBackFailure extends ErrorBody {
 /** The failure in its handed-back form; nothing when no answer came (as the caller expects). */
 export function handBack(failure: unknown): HandedBackFailure | undefined {
   if (failure === undefined || failure === null) return undefined;
-  if (!isResponse(failure)) return { failed: true, message: HANDED_BACK_TEXT };
+  if (!isResponse(failure)) return { failed: true };
   const data = typeof failure.data === 'object' && failure.data !== null ? failure.data : undefined;
+  const message = serverMessage(failure);
   return {
     failed: true,
-    message: failureMessage(failure, HANDED_BACK_TEXT),
+    ...(message !== undefined ? { message } : {}),
     ...(Array.isArray(data?.messages) ? { messages: data.messages } : {}),
     status: failure.status,
     ...(data ? { data } : {}),

@@ -137,3 +137,39 @@ it('fails without a value when no answer comes: network down, or a hung request 
   await expect(apiService.get(versionUrl())).rejects.toBeUndefined();
   expect(Date.now() - started).toBeLessThan(5000);
 });
+
+describe('answer bodies', () => {
+  it.each([
+    ['cut off', { kind: 'malformed_json' as const, path: '/mapi/version' }],
+    [
+      'a page in place of the answer',
+      {
+        kind: 'malformed_json' as const,
+        path: '/mapi/version',
+        body: '<html>',
+        contentType: 'text/html',
+      },
+    ],
+  ])('fails a success whose body is %s, without a value', async (_case, fault) => {
+    backend.current.admin.setFault(fault);
+    await expect(apiService.get(versionUrl())).rejects.toBeUndefined();
+  });
+
+  it('keeps the text of an error answer that is not JSON, and an empty body as the empty text', async () => {
+    backend.current.admin.setFault({
+      kind: 'malformed_json',
+      path: '/mapi/version',
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await expect(apiService.get(versionUrl())).rejects.toMatchObject({
+      status: 502,
+      data: '<html>Bad Gateway</html>',
+    });
+
+    backend.current.admin.setFault({ kind: 'status', path: '/mapi/version', status: 204 });
+    await expect(apiService.get(versionUrl())).resolves.toMatchObject({ status: 204, data: '' });
+  });
+});

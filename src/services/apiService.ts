@@ -8,6 +8,7 @@ import axios, {
 import { config } from '../helpers/config';
 import { settings } from '../helpers/settings';
 import { firebaseService, hasIdToken } from './firebaseService';
+import { strictJsonBody } from './responseBody';
 import { sessionStorage } from './sessionStorage';
 
 interface RepeatableConfig extends InternalAxiosRequestConfig {
@@ -27,10 +28,11 @@ export function setSessionExpiredHandler(handler: SessionExpiredHandler): void {
 
 /**
  * The one client of the backend. Callers get the whole response on success; a failure rejects
- * with the server's response, or with nothing when no answer came. An expired sign-in that
- * cannot be refreshed resolves with nothing after the forced sign-out.
+ * with the server's response, or with nothing when no answer came or a success's body is not
+ * JSON. An expired sign-in that cannot be refreshed resolves with nothing after the forced
+ * sign-out.
  */
-export const apiService = axios.create();
+export const apiService = axios.create({ transformResponse: [strictJsonBody] });
 
 apiService.interceptors.request.use((request) => {
   // Read at this moment, so a value stored a moment earlier goes out at once.
@@ -55,7 +57,8 @@ async function forcedSignOut(): Promise<void> {
 }
 
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
-  // Anything but an HTTP failure (a refused request step) fails without a value.
+  // Anything but an HTTP failure (a refused request step, a body that is not JSON) fails
+  // without a value.
   if (!isAxiosError(error)) throw undefined;
   const response = error.response;
   const request = error.config as RepeatableConfig | undefined;

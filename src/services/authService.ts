@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
 import type { IdpDuplicado, LoginAnswer, LoginData, VersionRecord } from '../types/auth';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms } from './paths';
 import { sessionStorage } from './sessionStorage';
@@ -13,8 +14,11 @@ import { sessionStorage } from './sessionStorage';
 export const authService = {
   ...sessionStorage,
 
-  login(loginData: LoginData) {
-    return apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData);
+  /** The sign-in answer; a body that is not a record fails, so no re-check passes on one. */
+  async login(loginData: LoginData) {
+    return withRecordBody(
+      await apiService.post<LoginAnswer>(apiUrl('/mapi/auth/signin'), loginData),
+    );
   },
 
   enviarCodigoVerificacion(body: { mobile: string; platform: number }) {

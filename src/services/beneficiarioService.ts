@@ -1,5 +1,6 @@
 import type { Beneficio, EventosAnswer, PuntosAnswer, UnidadesBody } from '../types/nubipuntos';
 import { handBack } from './apiProblem';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms } from './paths';
 
@@ -37,7 +38,7 @@ export const beneficiarioService = {
         apiUrl(`/mapi/no_auth/eventos/campanias/${campania}/puntos`),
         body,
       );
-      return response?.data;
+      return withRecordBody(response)?.data;
     } catch (failure) {
       return handBack(failure);
     }

@@ -1,5 +1,6 @@
 import { settings } from '../helpers/settings';
 import type { Devolucion, DocumentoBancario, PedidoPago } from '../types/pago';
+import { answered } from './apiProblem';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 
@@ -24,9 +25,12 @@ export const pagoService = {
     );
   },
 
+  /** The whole response; failures, and a request the forced sign-out ended, passed on. */
   async putTicket(userId: unknown, pedidoId: unknown) {
-    return apiService.put(
-      `${userPath(userId)}/pedidos/${segment(pedidoId, 'pedidoId')}/ticket-devolucion`,
+    return answered(
+      await apiService.put(
+        `${userPath(userId)}/pedidos/${segment(pedidoId, 'pedidoId')}/ticket-devolucion`,
+      ),
     );
   },
 

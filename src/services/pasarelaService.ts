@@ -2,6 +2,7 @@ import { isTrustedPageUrl } from '../helpers/urlPolicy';
 import { crashReporter } from '../platform/crashReporter';
 import type { EnrolamientoStart, MedioPago, PagoCuentaAnswer } from '../types/pasarela';
 import { handBack, type HandedBackFailure } from './apiProblem';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms, userSegment } from './paths';
 
@@ -48,7 +49,8 @@ export const pasarelaService = {
 
   obtenerUltimoCreado(userId: unknown): Handed<MedioPago> {
     return reported(
-      async () => (await apiService.get<MedioPago>(`${base(userId)}/lastCreated`))?.data,
+      async () =>
+        withRecordBody(await apiService.get<MedioPago>(`${base(userId)}/lastCreated`))?.data,
     );
   },
 
@@ -60,7 +62,8 @@ export const pasarelaService = {
   ): Handed<PagoCuentaAnswer> {
     return reported(async () => {
       const id = pathSegment(medioPagoId, segmentForms.id, 'medioPagoId');
-      return (await apiService.post<PagoCuentaAnswer>(`${base(userId)}/${id}/cuentas`, body))?.data;
+      const url = `${base(userId)}/${id}/cuentas`;
+      return withRecordBody(await apiService.post<PagoCuentaAnswer>(url, body))?.data;
     });
   },
 };

@@ -11,8 +11,10 @@ import type {
   ReagendarBody,
   StoreBody,
 } from '../types/order';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
+import { bodyAsItCame } from './responseBody';
 
 export interface IntentBody {
   order: Order;
@@ -83,24 +85,27 @@ export const pedidoService = {
       },
     };
     try {
-      return await apiService.post<Record<string, unknown>>(
-        apiUrl('/mapi/no_auth/pedidos/store'),
-        sent,
-      );
+      // The body is handed on unread as the wallet charge's `ordenCompra`: it goes as it came.
+      return await apiService.post<unknown>(apiUrl('/mapi/no_auth/pedidos/store'), sent, {
+        transformResponse: [bodyAsItCame],
+      });
     } catch {
       return undefined;
     }
   },
 
-  reagendarPedido(body: ReagendarBody) {
-    return apiService.put<ReagendarAnswer>(apiUrl('/mapi/no_auth/pedidos/reagendamiento'), body);
+  /** The whole response, its body a record (`mensaje` null on success, or `message`). */
+  async reagendarPedido(body: ReagendarBody) {
+    return withRecordBody(
+      await apiService.put<ReagendarAnswer>(apiUrl('/mapi/no_auth/pedidos/reagendamiento'), body),
+    );
   },
 
   /** The active order of a phone; the body, or nothing when the request failed. */
   async pedidoActivo(query: { telefono: string; pais: string }) {
     try {
-      return (
-        await apiService.get<PedidoIvr>(apiUrl('/mapi/pedidos/ivr/activo'), { params: query })
+      return withRecordBody(
+        await apiService.get<PedidoIvr>(apiUrl('/mapi/pedidos/ivr/activo'), { params: query }),
       )?.data;
     } catch {
       return undefined;

@@ -1,4 +1,5 @@
 import type { GarantiaRequest, HistorialPage } from '../types/pedidoHistorial';
+import { answered } from './apiProblem';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 
@@ -45,14 +46,14 @@ export const usuarioPedidosOperations = {
     );
   },
 
-  /** Enrols the RUT in a campaign; the whole response, failures passed on. */
+  /** Enrols the RUT in a campaign; the whole response, failures and an ended session passed on. */
   async crearBeneficiario(userId: unknown, body: { rut: string; dv: string }, campaniaId: unknown) {
     const campania = pathSegment(campaniaId, segmentForms.id, 'campaniaId');
-    return apiService.put(`${userPath(userId)}/campanias/${campania}`, body);
+    return answered(await apiService.put(`${userPath(userId)}/campanias/${campania}`, body));
   },
 
-  /** Asks for the container guarantee certificate; the whole response, failures passed on. */
-  formGarantia(body: GarantiaRequest) {
-    return apiService.post(apiUrl('/mapi/usuarios/garantias'), body);
+  /** Asks for the guarantee certificate; the whole response, failures passed on as above. */
+  async formGarantia(body: GarantiaRequest) {
+    return answered(await apiService.post(apiUrl('/mapi/usuarios/garantias'), body));
   },
 };

@@ -1,7 +1,8 @@
 import type { ControlRecord, IdpDuplicado } from '../types/auth';
 import type { Direccion, DireccionEnviada, DireccionesAnswer, Reparto } from '../types/direccion';
 import type { Usuario } from '../types/usuario';
-import type { ErrorBody } from './apiProblem';
+import { answered, type ErrorBody } from './apiProblem';
+import { withRecordBody } from './answerShape';
 import { apiService } from './apiService';
 import { apiUrl, pathSegment, segmentForms, userPath } from './paths';
 import { usuarioPedidosOperations } from './usuarioPedidos';
@@ -45,7 +46,9 @@ export const usuarioService = {
   /** The backend user of an identity-provider user id; the whole response, failures passed on. */
   async get(uid: string) {
     const segment = pathSegment(uid, segmentForms.id, 'uid');
-    return apiService.get<UsuarioLookup>(apiUrl(`/mapi/usuarios/idp/${segment}/v2`));
+    return withRecordBody(
+      await apiService.get<UsuarioLookup>(apiUrl(`/mapi/usuarios/idp/${segment}/v2`)),
+    );
   },
 
   /** The saved addresses; the whole response, failures passed on. */
@@ -81,7 +84,9 @@ export const usuarioService = {
 
   /** Deletes the account, its reason as a JSON body; the whole response, failures passed on. */
   async deleteAccount(userId: number | string, body: EliminacionCuenta) {
-    return apiService.delete<ErrorBody>(`${userPath(userId)}/user-credentials`, { data: body });
+    return withRecordBody(
+      await apiService.delete<ErrorBody>(`${userPath(userId)}/user-credentials`, { data: body }),
+    );
   },
 
   /** Saves an address to the account; the whole response, failures passed on. */
@@ -99,9 +104,11 @@ export const usuarioService = {
     }
   },
 
-  /** Sets a new password; the whole response, failures passed on. */
+  /** Sets a new password; the whole response, failures (and an ended session) passed on. */
   async cambiarPassword(body: CambioPassword) {
-    return apiService.post<ErrorBody>(apiUrl('/mapi/auth/password-recovery/do'), body);
+    return answered(
+      await apiService.post<ErrorBody>(apiUrl('/mapi/auth/password-recovery/do'), body),
+    );
   },
 
   /** Registers the device for pushes; the answer body, or the failure as the result. */

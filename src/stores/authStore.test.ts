@@ -78,6 +78,40 @@ describe('phone sign-in', () => {
   });
 });
 
+describe('reloading the user', () => {
+  beforeEach(() => store().localLogin(camila, true));
+
+  it('fills the given record with the backend user, leaving isAuth alone', async () => {
+    await store().getLocalUser('uid-phone-101', { token: 't' });
+    expect(store().userData).toMatchObject({
+      token: 't',
+      uid: 'uid-phone-101',
+      numero: '987654321',
+    });
+    expect(store().user.cliente?.nombres).toBe('Camila');
+    expect(authService.checkAuth()?.uid).toBe('uid-phone-101');
+  });
+
+  it.each([
+    ['a refusal', { message: 'El usuario no está registrado' }],
+    ['a record that is no user', { control: { token: 'ctl-x' }, idpsDuplicados: [] }],
+    ['a text', 'usuario'],
+  ])('keeps the signed-in user on %s', async (_case, body) => {
+    const before = { userData: store().userData, stored: authService.checkAuth() };
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/usuarios/idp/:uid/v2',
+      status: 200,
+      body,
+    });
+    await store()
+      .getLocalUser('uid-phone-101', { token: 't' })
+      .catch(() => undefined);
+    expect(store().userData).toBe(before.userData);
+    expect(authService.checkAuth()).toEqual(before.stored);
+  });
+});
+
 describe('restore and sign-out', () => {
   it('restores a signed-in user after a restart and names them to the push service', async () => {
     await store().localLogin(camila, true);
@@ -158,6 +192,20 @@ describe('Google and Apple sign-in', () => {
     expect(restarted.userData.uid).toBe('google-sub-new');
     expect(restarted.userId).toBeUndefined();
     expect(pushStandIn.externalUserId).toBeNull();
+  });
+
+  it('neither signs in nor half-registers a registered user whose lookup is a text', async () => {
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/usuarios/idp/:uid/v2',
+      status: 200,
+      body: 'usuario registrado',
+    });
+    await expect(store().socialLogin('google', '911112222', true)).rejects.toThrow('custom_error');
+    expect(store().isAuth).toBe(false);
+    expect(store().userData.uid).toBeUndefined();
+    expect(authService.checkAuth()).toBeUndefined();
+    expect(rootStore.uiStore.isLoading).toBe(false);
   });
 
   it('fails an Apple answer without identity token', async () => {

@@ -196,7 +196,7 @@ describe('the cart loyalty queries', () => {
     });
   });
 
-  it('hands a refusal back in a form no "no message" test takes for an answer', async () => {
+  it("hands a refusal back marked as failed, with the server's text", async () => {
     await rootStore.authStore.localLogin(camila, true);
     const answer = await store().obtenerEventos('11111111', '36253', { unidades });
     expect(isHandedBackFailure(answer)).toBe(true);
@@ -220,6 +220,22 @@ describe('the cart loyalty queries', () => {
       path: '/mapi/no_auth/eventos/campanias/36253/puntos',
     });
     await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 'points that are not a number', { puntos: '439' }],
+    [undefined, 'a text', 'puntos: 439'],
+    [undefined, 'a list', [{ puntos: 439 }]],
+    [0, 'an answer without points', {}],
+  ])('gives %p points for %s', async (expected, _case, body) => {
+    rootStore.pedidoStore.addProduct(gas11(2), 2, true, false);
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/no_auth/eventos/campanias/36253/puntos',
+      status: 200,
+      body,
+    });
+    await expect(store().obtenerPuntosPosiblePorProductos()).resolves.toBe(expected);
   });
 });
 

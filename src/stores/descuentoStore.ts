@@ -107,7 +107,7 @@ export class DescuentoStore {
 
   /**
    * The points the draft's cart would earn in Nubipuntos; nothing for an empty cart, a refusal,
-   * a failed request or no answer (a failure never reads as 0 points).
+   * a failed request, no answer or one it cannot read (a failure never reads as 0 points).
    */
   async obtenerPuntosPosiblePorProductos(): Promise<number | undefined> {
     try {
@@ -120,7 +120,10 @@ export class DescuentoStore {
       }));
       const answer = await this.obtenerPuntosPosibles(NUBIPUNTOS_CAMPAIGN, { unidades });
       if (!answer || isHandedBackFailure(answer) || answer.message !== undefined) return undefined;
-      return typeof answer.puntos === 'number' ? answer.puntos : 0;
+      const { puntos } = answer as { puntos?: unknown };
+      // An answer without points earns none; points that are not a number cannot be read.
+      if (puntos === undefined || puntos === null) return 0;
+      return typeof puntos === 'number' && Number.isFinite(puntos) ? puntos : undefined;
     } catch (failure) {
       crashReporter.report(failure);
       return undefined;

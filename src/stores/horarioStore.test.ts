@@ -146,6 +146,32 @@ describe('the scheduling-slot filter compares whole dates in Santiago', () => {
   });
 });
 
+describe('slot lists holding other things than slots', () => {
+  const dia = slot('2026-03-04T22:00:00.000Z');
+
+  it('skips the entries that are not slots', async () => {
+    answerWith({
+      rangoEntrega: [null, dia, 'x'],
+      horaEntregaInicio: '2026-03-04T12:00:00.000Z',
+      poseeAgendamientoConDescuento: true,
+      agendamiento: { rangoEntrega: [null, slot('2026-03-05T12:00:00.000Z')] },
+    });
+    await expect(store().obtenerHorarios(7001, null, false)).resolves.toEqual([dia]);
+    expect(store().getPrimerHorario()).toMatchObject({ value: dia.horaInicio, label: 'x - y' });
+    expect(store().agendamiento).toEqual([slot('2026-03-05T12:00:00.000Z')]);
+  });
+
+  it.each([
+    ['only null', [null]],
+    ['not a list', { 0: dia }],
+  ])('leaves the store empty when the day slots are %s', async (_case, rangoEntrega) => {
+    answerWith({ rangoEntrega, horaEntregaInicio: '2026-03-04T12:00:00.000Z' });
+    await expect(store().obtenerHorarios(7001, null, false)).resolves.toBeUndefined();
+    expect(store().horarios).toEqual([]);
+    expect(store().getPrimerHorario()).toEqual({ isFirstDate: true });
+  });
+});
+
 it('fills nothing and reports when a scheduling offer has no slot list', async () => {
   const report = jest.spyOn(crashReporter, 'report');
   answerWith({

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { santiagoDayDiffHelper } from '../helpers/santiagoTime';
 import { crashReporter } from '../platform/crashReporter';
+import { recordsOf } from '../services/answerShape';
 import { clienteService } from '../services/clienteService';
 import type { Horario, HorarioAtencion, PrimerHorario } from '../types/horario';
 
@@ -19,13 +20,13 @@ function ofrecidos(body: HorarioAtencion): { tiene: boolean; slots: Horario[] } 
     ? body.reagendamiento.rangoEntrega
     : body.agendamiento?.rangoEntrega;
   if (!Array.isArray(slots)) throw new Error('the scheduling offer has no slot list');
-  return { tiene: Boolean(body.poseeAgendamientoConDescuento), slots };
+  return { tiene: Boolean(body.poseeAgendamientoConDescuento), slots: recordsOf<Horario>(slots) };
 }
 
-/** Everything a load fills, read in full before any field changes. */
+/** Everything a load fills, read in full before any field changes; non-records are skipped. */
 function leer(body: HorarioAtencion | undefined): Cargados | undefined {
-  const horarios = body?.rangoEntrega;
-  if (!body || !Array.isArray(horarios) || horarios.length === 0) return undefined;
+  const horarios = recordsOf<Horario>(body?.rangoEntrega);
+  if (!body || horarios.length === 0) return undefined;
   const oferta = ofrecidos(body);
   // A scheduling slot stays when some slot of the day lies on another Santiago date.
   const agendamiento = (oferta?.slots ?? []).filter((slot) =>

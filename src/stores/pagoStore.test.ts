@@ -1,3 +1,4 @@
+import { crashReporter } from '../platform/crashReporter';
 import { InvalidInputError } from '../services/apiProblem';
 import { authService } from '../services/authService';
 import { setupFakeBackend } from '../../test/fakeBackend';
@@ -16,6 +17,8 @@ beforeEach(async () => {
   store = new PagoStore();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 it('loads banks and account types as picker options, in order', async () => {
   await expect(store.obtener()).resolves.toBeNull();
   expect(store.bancos[0]).toEqual({ label: 'Banco del Estado de Chile', value: 12 });
@@ -28,6 +31,29 @@ it('keeps the options when the bank document fails', async () => {
   backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/bancario/:id' });
   await store.obtener();
   expect(store.bancos).toHaveLength(5);
+});
+
+it.each([
+  [
+    'banks that are not records',
+    { Banco: [null, { Name: 'Banco Uno', ID: 1 }, 'Banco Dos'], Type: ['Cuenta RUT'] },
+    [{ label: 'Banco Uno', value: 1 }],
+    [{ label: 'Cuenta RUT', value: 'Cuenta RUT' }],
+  ],
+  [
+    'banks that are not a list',
+    { Banco: {}, Type: ['Cuenta RUT', 7] },
+    [],
+    [{ label: 'Cuenta RUT', value: 'Cuenta RUT' }],
+  ],
+  ['no lists', {}, [], []],
+])('takes the options it can read from %s and reports it', async (_case, body, bancos, tipos) => {
+  const report = jest.spyOn(crashReporter, 'report').mockImplementation(() => {});
+  backend.current.admin.setFault({ kind: 'status', path: '/mapi/bancario/:id', status: 200, body });
+  await expect(store.obtener()).resolves.toBeNull();
+  expect(store.bancos).toEqual(bancos);
+  expect(store.tipos).toEqual(tipos);
+  expect(report).toHaveBeenCalledTimes(1);
 });
 
 it('requests a refund to the card with the order alone, and by transfer with the account as an integer', async () => {

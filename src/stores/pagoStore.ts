@@ -2,8 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { crashReporter } from '../platform/crashReporter';
 import { InvalidInputError } from '../services/apiProblem';
+import { recordsOf } from '../services/answerShape';
 import { pagoService } from '../services/pagoService';
-import type { Devolucion, Opcion } from '../types/pago';
+import type { Banco, Devolucion, Opcion } from '../types/pago';
 
 /** Account numbers travel as integers: at most 15 digits stay exact in a JavaScript number. */
 const ACCOUNT_NUMBER = /^\d{1,15}$/;
@@ -30,12 +31,21 @@ export class PagoStore {
   async obtener(): Promise<null> {
     const document = await pagoService.get();
     if (!document) return null;
-    if (!Array.isArray(document.Banco) || !Array.isArray(document.Type)) {
-      crashReporter.report(new Error('bank document without its lists'));
-    }
+    // Banks that are not records and types that are not texts are skipped; a list that is not
+    // a list counts as empty. Either is a malformed document, and reported.
+    const bancos = recordsOf<Banco>(document.Banco);
+    const tipos = Array.isArray(document.Type)
+      ? document.Type.filter((tipo): tipo is string => typeof tipo === 'string')
+      : [];
+    const complete =
+      Array.isArray(document.Banco) &&
+      Array.isArray(document.Type) &&
+      bancos.length === document.Banco.length &&
+      tipos.length === document.Type.length;
+    if (!complete) crashReporter.report(new Error('bank document with a malformed list'));
     runInAction(() => {
-      this.bancos = (document.Banco ?? []).map((banco) => ({ label: banco.Name, value: banco.ID }));
-      this.tipos = (document.Type ?? []).map((tipo) => ({ label: tipo, value: tipo }));
+      this.bancos = bancos.map((banco) => ({ label: banco.Name, value: banco.ID }));
+      this.tipos = tipos.map((tipo) => ({ label: tipo, value: tipo }));
     });
     return null;
   }

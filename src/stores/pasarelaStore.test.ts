@@ -1,4 +1,4 @@
-import { isHandedBackFailure } from '../services/apiProblem';
+import { isHandedBackFailure, serverMessage } from '../services/apiProblem';
 import { authService } from '../services/authService';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { isUnenrolled, PasarelaStore } from './pasarelaStore';
@@ -56,6 +56,17 @@ it('counts an unenrolment as done only on success without a body', async () => {
   expect(await store.obtenerMediosPago(101)).toEqual([
     expect.objectContaining({ id: 'mp-sin-saldo' }),
   ]);
+});
+
+it("hands a failure without the server's text back with no text of its own", async () => {
+  backend.current.admin.setFault({
+    kind: 'status',
+    path: '/mapi/bancoestado/:userId/mediosPago/:medioPagoId/cuentas',
+    status: 502,
+  });
+  const failed = await store.pagarCuenta(101, 'mp-101-1', { ordenCompra: { id: 1 } });
+  expect(failed).toEqual({ failed: true, status: 502 });
+  expect(serverMessage(failed)).toBeUndefined();
 });
 
 it('refuses ids of the wrong form before sending, and gives no value without an answer', async () => {

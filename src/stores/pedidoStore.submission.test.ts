@@ -177,6 +177,25 @@ describe('the stored wallet order', () => {
     expect(order).not.toHaveProperty('usuario');
   });
 
+  it.each([
+    ['cut-off JSON', {}, '{"respuesta": '],
+    ['a page', { body: '<html>', contentType: 'text/html' }, '<html>'],
+  ])('hands an answer of %s on to the charge as it came', async (_case, fault, text) => {
+    await rootStore.authStore.localLogin(camila, true);
+    backend.current.admin.setFault({
+      kind: 'malformed_json',
+      path: '/mapi/no_auth/pedidos/store',
+      ...fault,
+    });
+    const stored = await pedido().store({ partialId: '', pedido: draftOrder('003') });
+    expect(stored).toMatchObject({ status: 200, data: text });
+
+    await rootStore.pasarelaStore.pagarCuenta(101, 'mp-101-1', { ordenCompra: stored?.data });
+    expect(backend.current.admin.state().cargosBancoEstado).toEqual([
+      expect.objectContaining({ ordenCompra: text }),
+    ]);
+  });
+
   it('gives no result when the request fails', async () => {
     backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/no_auth/pedidos/store' });
     await expect(

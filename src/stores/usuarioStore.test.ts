@@ -50,6 +50,8 @@ describe('saved addresses', () => {
   it.each([
     ['an empty', { result: [] }],
     ['a missing', {}],
+    ['an only-null', { result: [null] }],
+    ['a non-list', { result: { 0: { id: 1, direccionCompleta: 'X 1' } } }],
   ])('returns null and keeps the list on %s result', async (_case, body) => {
     await store().getDirecciones(101);
     backend.current.admin.setFault({
@@ -60,6 +62,18 @@ describe('saved addresses', () => {
     });
     await expect(store().getDirecciones(101)).resolves.toBeNull();
     expect(store().direcciones).toHaveLength(2);
+  });
+
+  it('skips the entries that are not addresses', async () => {
+    const direccion = { id: 1, idSll: 7001, direccionCompleta: 'X 1, Santiago' };
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/usuarios/101/direcciones',
+      status: 200,
+      body: { result: [null, direccion, 'Y 2', [direccion]] },
+    });
+    await expect(store().getDirecciones(101)).resolves.toEqual(['X 1, Santiago']);
+    expect(store().direcciones).toEqual([{ clienteId: 7001, ...direccion }]);
   });
 
   it('keeps a clienteId the record already has', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '../helpers/config';
 import { crashReporter } from '../platform/crashReporter';
+import { recordsOf } from '../services/answerShape';
 import {
   usuarioService,
   type CambioPassword,
@@ -58,8 +59,9 @@ export class UsuarioStore {
     const response = await usuarioService.direcciones(userId);
     // No value: the request was ended by the forced sign-out; fail as one that got no answer.
     if (!response) throw undefined;
-    const result = response.data?.result;
-    if (!Array.isArray(result) || result.length === 0) return null;
+    // Entries that are not records are skipped; a result that is not a list counts as empty.
+    const result = recordsOf<Direccion>(response.data?.result);
+    if (result.length === 0) return null;
     runInAction(() => {
       this.direcciones = result.map(withClienteId);
     });

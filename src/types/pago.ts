@@ -1,6 +1,11 @@
+export interface Banco {
+  Name: string;
+  ID: number | string;
+}
+
 /** The bank document: banks and account types for a refund by transfer. */
 export interface DocumentoBancario {
-  Banco?: { Name: string; ID: number | string }[];
+  Banco?: Banco[];
   Type?: string[];
 }
 

@@ -85,7 +85,8 @@ export async function localLogin(
 export async function getLocalUser(session: AuthStore, uid: string, record: UserData) {
   const response = await usuarioService.get(uid);
   const body = response?.data;
-  if (!body || body.message !== undefined) return;
+  // Only a backend user is stored: a refusal, or any other record, changes nothing.
+  if (!body || body.message !== undefined || !isUsuario(body)) return;
   const usuario = usuarioOf(body);
   const filled: UserData = { ...record, numero: firstMobile(usuario), uid, data: usuario };
   session.setUser(filled, usuario);
