@@ -12,7 +12,8 @@ const { compile } = require('./router');
  * - malformed_json: 200 with a body that is not JSON
  * - slow: the normal answer after `delayMs`
  * - hang: no answer at all
- * `times` limits how many matching requests the fault hits (all when absent).
+ * `times` limits how many matching requests the fault hits (all when absent); `delayMs` on
+ * any other kind delays its answer as `slow` does.
  */
 const KINDS = [
   'unauthorized',

@@ -155,6 +155,9 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
     if (log) console.log(`${req.method} ${req.url}`);
 
     const fault = faults.take(req.method, path);
+    if (fault?.kind === 'slow' || fault?.delayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
+    }
     if (fault) {
       switch (fault.kind) {
         case 'unauthorized':
@@ -169,9 +172,6 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
           return send(req, res, 200, '{"respuesta": ', { 'Content-Type': 'application/json' });
         case 'hang':
           return undefined;
-        case 'slow':
-          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
-          break;
         default:
           break;
       }

@@ -105,10 +105,13 @@ describe('fault switches', () => {
     expect((await http.get(url('/mapi/terminos/terminos-app'))).status).toBe(200);
   });
 
-  it('slows an answer down', async () => {
-    backend.current.admin.setFault({ kind: 'slow', path: '/mapi/version', delayMs: 300 });
+  it.each([
+    ['an answer', { kind: 'slow' as const }, 200],
+    ['a fault', { kind: 'unauthorized' as const }, 401],
+  ])('slows %s down', async (_case, fault, status) => {
+    backend.current.admin.setFault({ ...fault, path: '/mapi/version', delayMs: 300 });
     const started = Date.now();
-    expect((await http.get(url('/mapi/version'))).status).toBe(200);
+    expect((await http.get(url('/mapi/version'))).status).toBe(status);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
