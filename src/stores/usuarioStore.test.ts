@@ -50,7 +50,7 @@ describe('saved addresses', () => {
   it.each([
     ['an empty', { result: [] }],
     ['a missing', {}],
-  ])('returns null and keeps the list on %s result', async (_case, body) => {
+  ])('returns null and empties the list on %s result', async (_case, body) => {
     await store().getDirecciones(101);
     backend.current.admin.setFault({
       kind: 'status',
@@ -59,7 +59,19 @@ describe('saved addresses', () => {
       body,
     });
     await expect(store().getDirecciones(101)).resolves.toBeNull();
-    expect(store().direcciones).toHaveLength(2);
+    expect(store().direcciones).toEqual([]);
+  });
+
+  it('lets addresses answered after the sign-out write nothing', async () => {
+    backend.current.admin.setFault({
+      kind: 'slow',
+      path: '/mapi/usuarios/101/direcciones',
+      delayMs: 150,
+    });
+    const late = store().getDirecciones(101);
+    await rootStore.authStore.logout();
+    await expect(late).rejects.toBeUndefined();
+    expect(store().direcciones).toEqual([]);
   });
 
   it('keeps a clienteId the record already has', async () => {
