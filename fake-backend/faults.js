@@ -13,7 +13,8 @@ const { compile } = require('./router');
  * - slow: the normal answer after `delayMs`
  * - hang: no answer at all
  * `times` limits how many matching requests the fault hits (all when absent); `delayMs` on
- * any other kind delays its answer as `slow` does.
+ * any other kind delays its answer as `slow` does; `bearer` limits it to requests that carry
+ * that identity token (as the backend refuses only an expired one).
  */
 const KINDS = [
   'unauthorized',
@@ -43,11 +44,13 @@ function createFaults() {
       faults = [];
     },
     /** The fault for this request, counting the hit. */
-    take(method, path) {
+    take(method, path, headers = {}) {
       const fault = faults.find(
         (candidate) =>
           (!candidate.method || candidate.method.toUpperCase() === method) &&
           candidate.match(path) &&
+          (candidate.bearer === undefined ||
+            headers.authorization === `Bearer ${candidate.bearer}`) &&
           (candidate.times === undefined || candidate.hits < candidate.times),
       );
       if (fault) fault.hits += 1;

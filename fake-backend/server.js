@@ -154,7 +154,7 @@ async function startFakeBackend({ port = 0, host = '127.0.0.1', log = false } = 
     requests.push({ method: req.method, path, query, headers: { ...req.headers }, body });
     if (log) console.log(`${req.method} ${req.url}`);
 
-    const fault = faults.take(req.method, path);
+    const fault = faults.take(req.method, path, req.headers);
     if (fault?.kind === 'slow' || fault?.delayMs !== undefined) {
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
     }

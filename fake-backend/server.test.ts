@@ -105,6 +105,13 @@ describe('fault switches', () => {
     expect((await http.get(url('/mapi/terminos/terminos-app'))).status).toBe(200);
   });
 
+  it('hits only the requests that carry the named bearer', async () => {
+    backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', bearer: 'old' });
+    const withBearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+    expect((await http.get(url('/mapi/version'), withBearer('old'))).status).toBe(401);
+    expect((await http.get(url('/mapi/version'), withBearer('new'))).status).toBe(200);
+  });
+
   it.each([
     ['an answer', { kind: 'slow' as const }, 200],
     ['a fault', { kind: 'unauthorized' as const }, 401],

@@ -178,7 +178,11 @@ describe('requests that expire together', () => {
   it('share one refresh and are each repeated once with the new bearer', async () => {
     const signedIn = await signInForReal('uid-api-five');
     sessionStorage.storeToken({ ...signedIn, idToken: 'expired-id-token' });
-    backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', times: 5 });
+    backend.current.admin.setFault({
+      kind: 'bff_expired',
+      path: '/mapi/version',
+      bearer: 'expired-id-token',
+    });
     const refresh = jest.spyOn(firebaseService, '_refresh');
 
     const results = await five();
