@@ -68,7 +68,8 @@ it.each([
   expect(await screen.findByText('Resumen "Política de privacidad"')).toBeTruthy();
   expect(screen.queryByText(/^Actualizado a/)).toBeNull();
   if (record && 'tyc' in record) {
-    fireEvent.press(screen.getByTestId('terminos-leer-mas-tyc'));
+    // The summaries show before the record arrives; its link comes with it.
+    fireEvent.press(await screen.findByTestId('terminos-leer-mas-tyc'));
     expect(screen.getByText('Solo título')).toBeTruthy();
   }
 });
