@@ -72,7 +72,8 @@ async function forcedSignOut(): Promise<void> {
 /** A new identity token; `refused` after the forced sign-out; `ended` when a sign-out came first. */
 type Renewal = { idToken: string } | 'refused' | 'ended';
 
-let renewing: Promise<Renewal> | undefined;
+/** The refresh in flight, and the session generation it serves. */
+let renewing: { generation: number; renewal: Promise<Renewal> } | undefined;
 
 async function renew(): Promise<Renewal> {
   const live = sessionGeneration.capture();
@@ -96,14 +97,17 @@ async function renew(): Promise<Renewal> {
  * that another refresh has already replaced takes the stored one.
  */
 function renewedToken(request: RepeatableConfig): Promise<Renewal> {
+  const generation = sessionGeneration.current();
+  if (renewing?.generation === generation) return renewing.renewal;
   const stored = sessionStorage.getToken()?.idToken;
-  if (!renewing && stored && request.headers.get('Authorization') !== `Bearer ${stored}`) {
+  if (stored && request.headers.get('Authorization') !== `Bearer ${stored}`) {
     return Promise.resolve({ idToken: stored });
   }
-  renewing ??= renew().finally(() => {
-    renewing = undefined;
+  const renewal = renew().finally(() => {
+    if (renewing?.renewal === renewal) renewing = undefined;
   });
-  return renewing;
+  renewing = { generation, renewal };
+  return renewal;
 }
 
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
