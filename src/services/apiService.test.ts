@@ -24,6 +24,22 @@ async function signInForReal(uid: string) {
   return record;
 }
 
+/** Holds the first refresh, once the emulator has answered it, until released. */
+function holdFirstRefresh() {
+  const realRefresh = firebaseService._refresh.bind(firebaseService);
+  let arrive!: () => void;
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const refresh = jest.spyOn(firebaseService, '_refresh').mockImplementationOnce(async (token) => {
+    arrive();
+    const record = await realRefresh(token);
+    await released;
+    return record;
+  });
+  return { reached, release, refresh };
+}
+
 // The app's own forced sign-out, as it registers it at start-up.
 beforeAll(registerSessionExpiry);
 
@@ -145,29 +161,41 @@ describe('an answer that arrives after a sign-out', () => {
     const signedIn = await signInForReal('uid-api-refresh');
     sessionStorage.storeToken({ ...signedIn, idToken: 'expired-id-token' });
     backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', times: 1 });
-    // The refresh reaches the emulator and gets its new record, then waits for the sign-out.
-    const realRefresh = firebaseService._refresh.bind(firebaseService);
-    let started!: () => void;
-    const refreshing = new Promise<void>((resolve) => (started = resolve));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const refresh = jest.spyOn(firebaseService, '_refresh').mockImplementation(async (token) => {
-      started();
-      const record = await realRefresh(token);
-      await released;
-      return record;
-    });
+    const held = holdFirstRefresh();
 
     const pending = apiService.get(versionUrl());
-    await refreshing;
+    await held.reached;
     await rootStore.authStore.logout();
-    release();
+    held.release();
 
     await expect(pending).rejects.toBeUndefined();
-    expect(hasIdToken(await refresh.mock.results[0].value)).toBe(true);
+    expect(hasIdToken(await held.refresh.mock.results[0].value)).toBe(true);
     expect(sessionStorage.getToken()).toBeNull();
     expect(backend.current.admin.requests()).toHaveLength(1);
     expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+
+  it("of a slowed refresh is no refresh for the next session's requests", async () => {
+    const first = await signInForReal('uid-api-primera');
+    sessionStorage.storeToken({ ...first, idToken: 'expired-id-token' });
+    backend.current.admin.setFault({
+      kind: 'bff_expired',
+      path: '/mapi/version',
+      bearer: 'expired-id-token',
+    });
+    const held = holdFirstRefresh();
+    const ended = apiService.get(versionUrl());
+    await held.reached;
+    await rootStore.authStore.logout();
+
+    const next = await signInForReal('uid-api-segunda');
+    sessionStorage.storeToken({ ...next, idToken: 'expired-id-token' });
+    await expect(apiService.get(versionUrl())).resolves.toMatchObject({ status: 200 });
+    held.release();
+
+    await expect(ended).rejects.toBeUndefined();
+    expect(held.refresh).toHaveBeenCalledTimes(2);
+    expect(sessionStorage.getToken()?.refreshToken).not.toBe(first.refreshToken);
   });
 });
 
