@@ -13,7 +13,9 @@ const { compile } = require('./router');
  *   the text `body` sent as `contentType` (a captive portal's page: `<html>`, "text/html")
  * - slow: the normal answer after `delayMs`
  * - hang: no answer at all
- * `times` limits how many matching requests the fault hits (all when absent).
+ * `times` limits how many matching requests the fault hits (all when absent); `delayMs` on
+ * any other kind delays its answer as `slow` does; `bearer` limits it to requests that carry
+ * that identity token (as the backend refuses only an expired one).
  */
 const KINDS = [
   'unauthorized',
@@ -44,11 +46,13 @@ function createFaults() {
       faults = [];
     },
     /** The fault for this request, counting the hit. */
-    take(method, path) {
+    take(method, path, headers = {}) {
       const fault = faults.find(
         (candidate) =>
           (!candidate.method || candidate.method.toUpperCase() === method) &&
           candidate.match(path) &&
+          (candidate.bearer === undefined ||
+            headers.authorization === `Bearer ${candidate.bearer}`) &&
           (candidate.times === undefined || candidate.hits < candidate.times),
       );
       if (fault) fault.hits += 1;

@@ -162,7 +162,10 @@ function createFakeBackend({ log = false } = {}) {
     requests.push({ method: req.method, path, query, headers: { ...req.headers }, body });
     if (log) console.log(`${req.method} ${req.url}`);
 
-    const fault = faults.take(req.method, path);
+    const fault = faults.take(req.method, path, req.headers);
+    if (fault?.kind === 'slow' || fault?.delayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
+    }
     if (fault) {
       switch (fault.kind) {
         case 'unauthorized':
@@ -181,9 +184,6 @@ function createFakeBackend({ log = false } = {}) {
         }
         case 'hang':
           return undefined;
-        case 'slow':
-          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 2000));
-          break;
         default:
           break;
       }

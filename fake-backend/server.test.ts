@@ -111,10 +111,20 @@ describe('fault switches', () => {
     expect((await http.get(url('/mapi/terminos/terminos-app'))).status).toBe(200);
   });
 
-  it('slows an answer down', async () => {
-    backend.current.admin.setFault({ kind: 'slow', path: '/mapi/version', delayMs: 300 });
+  it('hits only the requests that carry the named bearer', async () => {
+    backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', bearer: 'old' });
+    const withBearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+    expect((await http.get(url('/mapi/version'), withBearer('old'))).status).toBe(401);
+    expect((await http.get(url('/mapi/version'), withBearer('new'))).status).toBe(200);
+  });
+
+  it.each([
+    ['an answer', { kind: 'slow' as const }, 200],
+    ['a fault', { kind: 'unauthorized' as const }, 401],
+  ])('slows %s down', async (_case, fault, status) => {
+    backend.current.admin.setFault({ ...fault, path: '/mapi/version', delayMs: 300 });
     const started = Date.now();
-    expect((await http.get(url('/mapi/version'))).status).toBe(200);
+    expect((await http.get(url('/mapi/version'))).status).toBe(status);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 

@@ -20,6 +20,8 @@ export interface FakeFault {
   method?: string;
   times?: number;
   delayMs?: number;
+  /** only requests carrying this identity token */
+  bearer?: string;
   token?: string;
   status?: number;
   body?: unknown;

@@ -25,6 +25,22 @@ async function signInForReal(uid: string) {
   return record;
 }
 
+/** Holds the first refresh, once the emulator has answered it, until released. */
+function holdFirstRefresh() {
+  const realRefresh = firebaseService._refresh.bind(firebaseService);
+  let arrive!: () => void;
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const refresh = jest.spyOn(firebaseService, '_refresh').mockImplementationOnce(async (token) => {
+    arrive();
+    const record = await realRefresh(token);
+    await released;
+    return record;
+  });
+  return { reached, release, refresh };
+}
+
 // The app's own forced sign-out, as it registers it at start-up.
 beforeAll(registerSessionExpiry);
 
@@ -113,6 +129,121 @@ it('signs out on "Unauthorized" and still rejects with the answer', async () => 
     data: { message: 'Unauthorized' },
   });
   expectSignedOut();
+});
+
+describe('an answer that arrives after a sign-out', () => {
+  /** Nothing of the ended session came back, nothing was refreshed, repeated or navigated. */
+  function expectNothingWritten(refresh: jest.SpyInstance) {
+    expect(sessionStorage.getToken()).toBeNull();
+    expect(sessionStorage.getControlToken()).toBeNull();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(backend.current.admin.requests()).toHaveLength(1);
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  }
+
+  it.each([
+    ['a control token', { kind: 'extra_token' as const, token: 'ctl-del-anterior' }],
+    ['an expired sign-in', { kind: 'bff_expired' as const }],
+    ['an "Unauthorized"', { kind: 'unauthorized' as const }],
+  ])('with %s fails with nothing and writes nothing', async (_case, fault) => {
+    await signInForReal('uid-api-late');
+    sessionStorage.setControlToken('ctl-sesion');
+    const refresh = jest.spyOn(firebaseService, '_refresh');
+    backend.current.admin.setFault({ ...fault, path: '/mapi/version', delayMs: 150 });
+
+    const pending = apiService.get(versionUrl());
+    await rootStore.authStore.logout();
+
+    await expect(pending).rejects.toBeUndefined();
+    expectNothingWritten(refresh);
+  });
+
+  it('of a slowed refresh stores no token record and repeats nothing', async () => {
+    const signedIn = await signInForReal('uid-api-refresh');
+    sessionStorage.storeToken({ ...signedIn, idToken: 'expired-id-token' });
+    backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version', times: 1 });
+    const held = holdFirstRefresh();
+
+    const pending = apiService.get(versionUrl());
+    await held.reached;
+    await rootStore.authStore.logout();
+    held.release();
+
+    await expect(pending).rejects.toBeUndefined();
+    expect(hasIdToken(await held.refresh.mock.results[0].value)).toBe(true);
+    expect(sessionStorage.getToken()).toBeNull();
+    expect(backend.current.admin.requests()).toHaveLength(1);
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  });
+
+  it("of a slowed refresh is no refresh for the next session's requests", async () => {
+    const first = await signInForReal('uid-api-primera');
+    sessionStorage.storeToken({ ...first, idToken: 'expired-id-token' });
+    backend.current.admin.setFault({
+      kind: 'bff_expired',
+      path: '/mapi/version',
+      bearer: 'expired-id-token',
+    });
+    const held = holdFirstRefresh();
+    const ended = apiService.get(versionUrl());
+    await held.reached;
+    await rootStore.authStore.logout();
+
+    const next = await signInForReal('uid-api-segunda');
+    sessionStorage.storeToken({ ...next, idToken: 'expired-id-token' });
+    await expect(apiService.get(versionUrl())).resolves.toMatchObject({ status: 200 });
+    held.release();
+
+    await expect(ended).rejects.toBeUndefined();
+    expect(held.refresh).toHaveBeenCalledTimes(2);
+    expect(sessionStorage.getToken()?.refreshToken).not.toBe(first.refreshToken);
+  });
+});
+
+describe('requests that expire together', () => {
+  const five = () =>
+    Promise.allSettled(Array.from({ length: 5 }, () => apiService.get(versionUrl())));
+
+  it('share one refresh and are each repeated once with the new bearer', async () => {
+    const signedIn = await signInForReal('uid-api-five');
+    sessionStorage.storeToken({ ...signedIn, idToken: 'expired-id-token' });
+    backend.current.admin.setFault({
+      kind: 'bff_expired',
+      path: '/mapi/version',
+      bearer: 'expired-id-token',
+    });
+    const refresh = jest.spyOn(firebaseService, '_refresh');
+
+    const results = await five();
+
+    expect(results.map((result) => result.status === 'fulfilled' && result.value?.status)).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const renewed = `Bearer ${sessionStorage.getToken()?.idToken}`;
+    const bearers = backend.current.admin
+      .requests()
+      .map((request) => request.headers.authorization);
+    expect(bearers.filter((bearer) => bearer === renewed)).toHaveLength(5);
+    expect(bearers).toHaveLength(10);
+  });
+
+  // The registered sign-out goes home once it has signed out: one trip home is one sign-out.
+  it('make one forced sign-out and one trip home when the refresh is refused', async () => {
+    sessionStorage.storeToken({ idToken: 'old', refreshToken: 'revoked', tokenData: {} });
+    backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/version' });
+    const refresh = jest.spyOn(firebaseService, '_refresh');
+
+    const results = await five();
+
+    // Each ends without a value: after the sign-out, or dropped as an answer to the ended session.
+    expect(
+      results.map((result) => (result.status === 'fulfilled' ? result.value : result.reason)),
+    ).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+    expectSignedOut();
+  });
 });
 
 it('treats any other 401 as an ordinary failure', async () => {

@@ -141,6 +141,24 @@ describe('restore and sign-out', () => {
     expect(pushStandIn.externalUserId).toBeNull();
     expect(rootStore.uiStore.clean).toBe(true);
   });
+
+  it('lets a user lookup answered after the sign-out write nothing, so a restart signs nobody in', async () => {
+    await store().localLogin(camila, true);
+    backend.current.admin.setFault({
+      kind: 'slow',
+      path: '/mapi/usuarios/idp/uid-phone-101/v2',
+      delayMs: 150,
+    });
+    const lookup = store().getLocalUser('uid-phone-101', store().userData);
+    await store().logout();
+
+    await expect(lookup).rejects.toBeUndefined();
+    expect(store()).toMatchObject({ isAuth: false, user: {}, userData: {} });
+    expect(authService.checkAuth()).toBeUndefined();
+    const restarted = new AuthStore(rootStore);
+    expect(restarted.checkAuth()).toBeUndefined();
+    expect(restarted.isAuth).toBe(false);
+  });
 });
 
 describe('Google and Apple sign-in', () => {

@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { pushService } from '../platform/push';
 import { authService } from '../services/authService';
 import type { FirebaseResult } from '../services/firebaseService';
+import { sessionGeneration } from '../services/sessionGeneration';
 import type { IdpDuplicado, LoginData } from '../types/auth';
 import { NUBIPUNTOS_CAMPAIGN } from '../types/nubipuntos';
 import type { Cliente, Idp, UserData, UserToken, Usuario } from '../types/usuario';
@@ -87,8 +88,12 @@ export class AuthStore {
     return getLocalUser(this, uid, record);
   }
 
-  /** Signs out: Google first (failures ignored), then every local trace of the session. */
+  /**
+   * Signs out: Google first (failures ignored), then every local trace of the session. The
+   * session generation moves on first, so nothing still in flight writes into the next one.
+   */
   async logout(revoke = false): Promise<void> {
+    sessionGeneration.advance();
     await signOutGoogle(revoke);
     this.root.clearUserStores();
     authService.removeControlToken();
@@ -117,7 +122,9 @@ export class AuthStore {
     this.isAuth = false;
   }
 
+  /** Ends the session here and on the phone; what is still in flight writes nothing. */
   clean(): void {
+    sessionGeneration.advance();
     this.isAuth = false;
     this.user = {};
     this.userData = {};

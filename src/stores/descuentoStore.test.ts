@@ -1,5 +1,6 @@
 import { gas11 } from '../../test/fixtures/cart';
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { setGoogleStandInIdentity } from '../platform/googleSignIn/standIn';
 import { InvalidInputError, isHandedBackFailure } from '../services/apiProblem';
 import { authService } from '../services/authService';
 import type { OrderConCodigo } from '../services/descuentoService';
@@ -122,6 +123,26 @@ describe('the loyalty record', () => {
     await expect(store().obtener(CAMILA_RUT, '36253')).resolves.toBeNull();
     expect(store().beneficio).toEqual({});
     expect((authService.checkAuth()?.data as { nubipuntos?: unknown }).nubipuntos).toBeUndefined();
+  });
+
+  it("saves an answer that arrives after a sign-out nowhere, not in the next user's record", async () => {
+    await rootStore.authStore.localLogin(camila, true);
+    backend.current.admin.setFault({
+      kind: 'slow',
+      path: `/mapi/beneficiarios/${CAMILA_RUT}/campanias/36253`,
+      delayMs: 300,
+    });
+    const late = store().obtener(CAMILA_RUT, '36253');
+    await rootStore.authStore.logout();
+    setGoogleStandInIdentity({ sub: 'google-sub-102', email: 'matias.soto@gmail.test' });
+    await rootStore.authStore.socialLogin('google', '', true);
+    expect(rootStore.authStore.userId).toBe(102);
+    const matias = authService.checkAuth();
+
+    await expect(late).rejects.toBeUndefined();
+    expect(store().beneficio).toEqual({});
+    expect(authService.checkAuth()).toEqual(matias);
+    expect(JSON.stringify(rootStore.authStore.userData)).not.toContain('NP-15432876');
   });
 
   it('passes a refusal on, and refuses a RUT of the wrong form before sending', async () => {

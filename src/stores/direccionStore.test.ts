@@ -34,6 +34,14 @@ describe('obtener', () => {
     expect(request?.query).toEqual({ text });
   });
 
+  it('keeps only the answer for the current text when one for older text comes late', async () => {
+    backend.current.admin.setFault({ kind: 'slow', path: PATH, delayMs: 150, times: 1 });
+    const older = store().obtener('Providencia');
+    await store().obtener('vicuña mack');
+    await older;
+    expect(store().data.map((prediccion) => prediccion.place_id)).toEqual(['place-vicuna-7120']);
+  });
+
   it('empties the list on an answer with an empty list', async () => {
     await store().obtener('Providencia');
     await store().obtener('calle que no existe');

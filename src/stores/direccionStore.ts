@@ -17,16 +17,24 @@ export class DireccionStore {
   /** the suggestions of the last search whose answer held a list */
   data: Prediccion[] = [];
 
+  /** Bumped by each search, so the late answer for older text writes nothing. */
+  private searchSeq = 0;
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'searchSeq'>(this, { searchSeq: false }, { autoBind: true });
   }
 
-  /** Searches suggestions for the text; a failed request leaves `data` as it was. */
+  /**
+   * Searches suggestions for the text; a failed request leaves `data` as it was, and only the
+   * answer of the latest search is kept.
+   */
   async obtener(text: string): Promise<void> {
+    this.searchSeq += 1;
+    const seq = this.searchSeq;
     try {
       const body = await direccionService.search(text);
       const predictions = body?.predictions;
-      if (!Array.isArray(predictions)) return;
+      if (seq !== this.searchSeq || !Array.isArray(predictions)) return;
       runInAction(() => {
         this.data = predictions;
       });

@@ -1,10 +1,12 @@
 import { isHandedBackFailure, serverMessage } from '../services/apiProblem';
 import { authService } from '../services/authService';
+import { captureCrashReports } from '../../test/crashReports';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { isUnenrolled, PasarelaStore } from './pasarelaStore';
 import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
+const reports = captureCrashReports();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 let store: PasarelaStore;
 
@@ -46,6 +48,34 @@ it('charges an account, and hands a refused charge back as a failure, never as a
   expect(isHandedBackFailure(refused)).toBe(true);
   expect(refused).toMatchObject({ message: 'Saldo insuficiente en la cuenta', status: 400 });
   expect((refused as { pedidoId?: unknown }).pedidoId).toBeUndefined();
+});
+
+it('reports a refused charge by its facts, with no bearer, control token, RUT or phone', async () => {
+  const secrets = [
+    authService.getToken()?.idToken,
+    authService.getControlToken(),
+    '15432876',
+    '987654321',
+  ];
+  expect(secrets.every(Boolean)).toBe(true);
+  const ordenCompra = {
+    id: 2,
+    clienteId: 7001,
+    rut: '15432876',
+    informacionContacto: { tipo: 2, valor: '987654321' },
+  };
+
+  await store.pagarCuenta(101, 'mp-sin-saldo', { ordenCompra });
+
+  const [event] = await reports.events();
+  expect(event.contexts?.failure).toEqual({
+    method: 'POST',
+    path: '/mapi/bancoestado/101/mediosPago/mp-sin-saldo/cuentas',
+    status: 400,
+    message: 'Saldo insuficiente en la cuenta',
+  });
+  const sent = await reports.sentText();
+  secrets.forEach((secret) => expect(sent).not.toContain(secret));
 });
 
 it('counts an unenrolment as done only on success without a body', async () => {

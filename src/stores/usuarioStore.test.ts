@@ -1,3 +1,4 @@
+import { captureCrashReports } from '../../test/crashReports';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { registerSessionExpiry } from '../app/sessionExpiry';
 import { config } from '../helpers/config';
@@ -7,6 +8,7 @@ import { resetRootStore, rootStore } from './rootStore';
 import type { UsuarioStore } from './usuarioStore';
 
 const backend = setupFakeBackend();
+const reports = captureCrashReports();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const PROVIDENCIA = 'Avenida Providencia 1234, depto. 502, Providencia';
 const NUNOA = 'Los Aromos 1450, Ñuñoa';
@@ -52,7 +54,7 @@ describe('saved addresses', () => {
     ['a missing', {}],
     ['an only-null', { result: [null] }],
     ['a non-list', { result: { 0: { id: 1, direccionCompleta: 'X 1' } } }],
-  ])('returns null and keeps the list on %s result', async (_case, body) => {
+  ])('returns null and empties the list on %s result', async (_case, body) => {
     await store().getDirecciones(101);
     backend.current.admin.setFault({
       kind: 'status',
@@ -61,7 +63,19 @@ describe('saved addresses', () => {
       body,
     });
     await expect(store().getDirecciones(101)).resolves.toBeNull();
-    expect(store().direcciones).toHaveLength(2);
+    expect(store().direcciones).toEqual([]);
+  });
+
+  it('lets addresses answered after the sign-out write nothing', async () => {
+    backend.current.admin.setFault({
+      kind: 'slow',
+      path: '/mapi/usuarios/101/direcciones',
+      delayMs: 150,
+    });
+    const late = store().getDirecciones(101);
+    await rootStore.authStore.logout();
+    await expect(late).rejects.toBeUndefined();
+    expect(store().direcciones).toEqual([]);
   });
 
   it('skips the entries that are not addresses', async () => {
@@ -332,6 +346,32 @@ describe('the account', () => {
       arrange();
       await expect(store().deleteAccount(101, { motivo: 'Otro' })).resolves.toBeUndefined();
       expect(report).toHaveBeenCalledTimes(1);
+    });
+
+    it('reports a failed deletion by its facts, with no bearer, control token, RUT or phone', async () => {
+      const secrets = [
+        authService.getToken()?.idToken,
+        authService.getControlToken(),
+        '15432876',
+        '987654321',
+      ];
+      expect(secrets.every(Boolean)).toBe(true);
+      backend.current.admin.setFault({
+        kind: 'server_error',
+        path: '/mapi/usuarios/101/user-credentials',
+      });
+
+      await store().deleteAccount(101, { motivo: 'Ya no uso la aplicación' });
+
+      const [event] = await reports.events();
+      expect(event.contexts?.failure).toEqual({
+        method: 'DELETE',
+        path: '/mapi/usuarios/101/user-credentials',
+        status: 500,
+        message: 'Error interno del servidor',
+      });
+      const sent = await reports.sentText();
+      secrets.forEach((secret) => expect(sent).not.toContain(secret));
     });
 
     it('changes the password from the personal data with the bearer', async () => {

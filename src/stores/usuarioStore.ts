@@ -36,7 +36,7 @@ export function modelDireccion(form?: DireccionForm | null): DireccionEnviada | 
 
 /** The signed-in customer's account: saved addresses, account changes and the push device. */
 export class UsuarioStore {
-  /** the saved addresses as the last `getDirecciones` that found some loaded them */
+  /** the saved addresses as the last `getDirecciones` loaded them */
   direcciones: Direccion[] = [];
   /** the saved address a screen works on; empty text for none */
   direccion: Direccion | '' = '';
@@ -52,8 +52,8 @@ export class UsuarioStore {
   }
 
   /**
-   * Loads the saved addresses and returns their texts; null (and the list kept) when there are
-   * none. A failure, or a request ended by the forced sign-out, rejects.
+   * Loads the saved addresses and returns their texts; null (and the list emptied) when there
+   * are none. A failure, or a request ended by a sign-out, rejects.
    */
   async getDirecciones(userId: number | string): Promise<string[] | null> {
     const response = await usuarioService.direcciones(userId);
@@ -61,11 +61,11 @@ export class UsuarioStore {
     if (!response) throw undefined;
     // Entries that are not records are skipped; a result that is not a list counts as empty.
     const result = recordsOf<Direccion>(response.data?.result);
-    if (result.length === 0) return null;
+    const found = result.length > 0;
     runInAction(() => {
-      this.direcciones = result.map(withClienteId);
+      this.direcciones = found ? result.map(withClienteId) : [];
     });
-    return this.textos;
+    return found ? this.textos : null;
   }
 
   addCliente(direccion?: Direccion | null): string[] {

@@ -1,8 +1,19 @@
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter, CrashTagValue } from './types';
+
+/** The SDK's options the reporter sets. */
+export interface CrashSdkOptions {
+  dsn: string;
+  enabled: boolean;
+  enableNative: boolean;
+  debug: boolean;
+  beforeSend: typeof scrubEvent;
+  beforeBreadcrumb: typeof scrubBreadcrumb;
+}
 
 /** What the reporter needs of the crash-report SDK. */
 export interface CrashSdk {
-  init(options: { dsn: string; enabled: boolean; enableNative: boolean; debug: boolean }): void;
+  init(options: CrashSdkOptions): void;
   setTag(name: string, value: string): void;
   captureException(failure: unknown): void;
 }
@@ -20,7 +31,8 @@ function quietly(run: () => void): void {
 
 /**
  * The crash reporter over an SDK loaded at the start: nothing is loaded or sent while no DSN is
- * set. Tags set before the SDK is there are kept and applied once it is.
+ * set. Tags set before the SDK is there are kept and applied once it is. Failures are handed to
+ * the SDK as they were caught; `scrubEvent` decides what of them leaves the phone.
  */
 export function createCrashReporter(loadSdk: () => Promise<CrashSdk>): CrashReporter {
   let sdk: CrashSdk | undefined;
@@ -37,7 +49,15 @@ export function createCrashReporter(loadSdk: () => Promise<CrashSdk>): CrashRepo
       started = true;
       loadSdk()
         .then((loaded) => {
-          loaded.init({ dsn, enabled: true, enableNative: false, debug: false });
+          loaded.init({
+            dsn,
+            enabled: true,
+            enableNative: false,
+            debug: false,
+            // Every report and breadcrumb is cleaned here, whoever made it.
+            beforeSend: scrubEvent,
+            beforeBreadcrumb: scrubBreadcrumb,
+          });
           sdk = loaded;
           applyTags(loaded);
           waiting.forEach((failure) => quietly(() => loaded.captureException(failure)));

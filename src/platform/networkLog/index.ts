@@ -1,14 +1,19 @@
 import type { LoggedRequest, NetworkLog, NetworkLogOptions } from './types';
 
+/** The text with its digit runs (coupon numbers, phones, RUTs, order ids) masked. */
+export function maskDigitRuns(text: string): string {
+  return text.replace(/\d{4,}/g, '****');
+}
+
 /**
  * Keeps what a developer needs to see of the app's requests (method, address, status) and
  * nothing secret: no headers (bearer, control token), no bodies (passwords, codes), no query,
- * and digit runs of the path (coupon numbers, phones, RUTs) masked.
+ * and digit runs of the path masked.
  */
 export function sanitizeUrl(raw: string): { url: string; host: string } | undefined {
   try {
     const parsed = new URL(raw);
-    const path = parsed.pathname.replace(/\d{4,}/g, '****');
+    const path = maskDigitRuns(parsed.pathname);
     return { url: `${parsed.protocol}//${parsed.host}${path}`, host: parsed.hostname };
   } catch {
     return undefined;

@@ -1,4 +1,6 @@
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
+import { Base64 } from 'js-base64';
 import { createMMKV } from 'react-native-mmkv';
 
 import { createMemoryStore } from './memoryStore';
@@ -9,10 +11,13 @@ import type { StorageAdapter } from './types';
 // encrypted MMKV instance whose random key alone sits in the platform's secure storage.
 const ENCRYPTION_KEY_NAME = 'nubiapp-storage-key';
 
+// MMKV takes the key's text as its bytes: 24 random bytes in Base64 are 32 ASCII characters,
+// the 32-byte key of AES-256.
+const KEY_RANDOM_BYTES = 24;
+
+/** A new key from the platform's random source (the native runtime has no `crypto` global). */
 function randomKey(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Base64.fromUint8Array(getRandomBytes(KEY_RANDOM_BYTES));
 }
 
 function encryptionKey(): string | undefined {
@@ -32,6 +37,8 @@ export const storage = {
   secret: lazyMmkvStore(() => {
     const key = encryptionKey();
     // Without a key from secure storage no secret is written to disk in the clear.
-    return key ? createMMKV({ id: 'nubiapp-session', encryptionKey: key }) : createMemoryStore();
+    return key
+      ? createMMKV({ id: 'nubiapp-session', encryptionKey: key, encryptionType: 'AES-256' })
+      : createMemoryStore();
   }),
 } satisfies StorageAdapter;

@@ -59,6 +59,7 @@ it.each([
   expect(screen.getByText('Resumen "Términos y condiciones NubiApp Velmora"')).toBeTruthy();
   expect(screen.queryByText(/^Actualizado a/)).toBeNull();
   if (record && 'tyc' in record) {
+    // The summaries show before the record arrives; its link comes with it.
     fireEvent.press(await screen.findByTestId('terminos-leer-mas-tyc'));
     expect(screen.getByText('Solo título')).toBeTruthy();
   } else {
