@@ -35,6 +35,10 @@ export { Toast, ToastBase, type ToastOptions, type ToastType } from './Toast';
 export { default as TopLayer } from './TopLayer';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
+  default as ModalDuplicateAccount,
+  type ModalDuplicateAccountProps,
+} from './ModalDuplicateAccount';
+export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
@@ -89,7 +93,6 @@ export {
   GestionDatosCliente,
   GestionDirecciones,
   GestionRecuperarPassword,
-  ModalDuplicateAccount,
   NubipuntosModalWelcome,
   AnularPedido,
   AnularPedidoConfirmar,
