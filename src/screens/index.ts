@@ -1,5 +1,6 @@
 /** The screens the router draws, each by its name. */
 export { default as HomeScreen } from './HomeScreen';
+export { default as LoginScreen } from './LoginScreen';
 export { default as PedidoScreen } from './PedidoScreen';
 export { default as TerminosScreen } from './TerminosScreen';
 export {
@@ -10,7 +11,6 @@ export {
   HelpScreen,
   NubipuntosScreen,
   LoadingPaymentScreen,
-  LoginScreen,
   MediosPagoScreen,
   MiCuentaScreen,
   MisMensajesScreen,

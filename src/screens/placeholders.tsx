@@ -9,7 +9,6 @@ export const GestionDireccionesScreen = placeholder('GestionDireccionesScreen');
 export const HelpScreen = placeholder('HelpScreen');
 export const NubipuntosScreen = placeholder('NubipuntosScreen');
 export const LoadingPaymentScreen = placeholder('LoadingPaymentScreen');
-export const LoginScreen = placeholder('LoginScreen');
 export const MediosPagoScreen = placeholder('MediosPagoScreen');
 export const MiCuentaScreen = placeholder('MiCuentaScreen');
 export const MisMensajesScreen = placeholder('MisMensajesScreen');

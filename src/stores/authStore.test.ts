@@ -172,16 +172,19 @@ describe('Google and Apple sign-in', () => {
       false,
       /^DEVELOPER_ERROR: the client id is not valid$/,
     ],
-  ])('tells Google itself ending the sign-in apart: %s', async (_case, arrange, cancelled, text) => {
-    arrange();
-    const failure = await store()
-      .socialLogin('google', '', true)
-      .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(GoogleSignInError);
-    expect(failure).toMatchObject({ cancelled, message: expect.stringMatching(text) });
-    expect(store().isAuth).toBe(false);
-    expect(rootStore.uiStore.isLoading).toBe(false);
-  });
+  ])(
+    'tells Google itself ending the sign-in apart: %s',
+    async (_case, arrange, cancelled, text) => {
+      arrange();
+      const failure = await store()
+        .socialLogin('google', '', true)
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(GoogleSignInError);
+      expect(failure).toMatchObject({ cancelled, message: expect.stringMatching(text) });
+      expect(store().isAuth).toBe(false);
+      expect(rootStore.uiStore.isLoading).toBe(false);
+    },
+  );
 
   it('fails a refused exchange as an ordinary failure, not one of Google', async () => {
     jest.spyOn(firebaseService, '_signInWithGmail').mockRejectedValue(new Error('network down'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { maskAccountValue } from '../../helpers/maskAccountValue';
 import { brand, text } from '../../theme';
@@ -9,16 +9,7 @@ import Icon from '../Icon';
 import Modal from '../Modal';
 import Radio from '../Radio';
 import Text from '../Text';
-import {
-  Account,
-  Actions,
-  Agree,
-  Caption,
-  Chosen,
-  ChosenValue,
-  Link,
-  Note,
-} from './styles';
+import { Account, Actions, Agree, Caption, Chosen, ChosenValue, Link, Note } from './styles';
 import { OTHER_PROVIDER_LABEL, PROVIDER_LABELS, TEXTS } from './texts';
 
 export interface ModalDuplicateAccountProps {
@@ -45,14 +36,17 @@ export default function ModalDuplicateAccount({
   const [step, setStep] = useState<1 | 2>(1);
   const [chosen, setChosen] = useState<IdpDuplicado | null>(null);
   const [agreed, setAgreed] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
 
-  useEffect(() => {
-    // Every opening starts again at the first step, nothing chosen.
-    if (!open) return;
-    setStep(1);
-    setChosen(null);
-    setAgreed(false);
-  }, [open]);
+  // Every opening starts again at the first step, nothing chosen.
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      setStep(1);
+      setChosen(null);
+      setAgreed(false);
+    }
+  }
 
   const first = (
     <>
@@ -121,11 +115,7 @@ export default function ModalDuplicateAccount({
         >
           {TEXTS.aceptar}
         </Button>
-        <Link
-          onPress={() => setStep(1)}
-          accessibilityRole="link"
-          testID="duplicate-account-volver"
-        >
+        <Link onPress={() => setStep(1)} accessibilityRole="link" testID="duplicate-account-volver">
           <Text type="body-1" color={text.accent} align="center">
             {TEXTS.volver}
           </Text>
