@@ -44,6 +44,8 @@ export const BUSY_AFTER_MS = 600;
 /** Pause between the recovery dialog's close and the password-changed notice. */
 export const NOTICE_DELAY_MS = 600;
 
+/** Pause between the chooser's reopening and the notice of a choice that failed. */
+const NOTICE_AFTER_REOPEN_MS = 300;
 const PHONE_DIGITS = 8;
 const LINKED_ACCOUNT_CODE = '[ERR-USUARIOS-AUTH-001]';
 const showsApple = config.isIos && metrics.isIos13Major;
@@ -161,9 +163,10 @@ function LoginScreen() {
       accepted = false;
     }
     if (accepted) return;
-    // The chooser said the choice was final: a choice that did not reach the backend is offered again.
-    warn(LOGIN_DEFAULT_MESSAGE);
+    // The chooser said the choice was final: a choice the backend did not take is offered
+    // again. The notice follows once the sheet is up, so that it is drawn inside its window.
     setDuplicateOpen(true);
+    setTimeout(() => warn(LOGIN_DEFAULT_MESSAGE), NOTICE_AFTER_REOPEN_MS);
   };
 
   return (

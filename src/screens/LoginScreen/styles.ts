@@ -8,7 +8,9 @@ export const Page = styled.View`
   background-color: ${basic.white};
 `;
 
+/** Clear of the header's wave, which lies over the top of the card. */
 export const Title = styled.View`
+  margin-top: ${metrics.size.lg}px;
   margin-bottom: ${metrics.size.base}px;
 `;
 
