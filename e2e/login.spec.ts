@@ -1,6 +1,6 @@
 // Flow: signing in on the login screen by phone and password or with Google through the web
 // build's account chooser, and choosing the one access that stays when a person has several.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { acceptTerms, BACKEND_URL, expect, test } from './fixtures';
 import { backendRequests, setFault } from './session';
@@ -38,6 +38,23 @@ const noNotice = async (page: Page) => {
 const sheet = (page: Page) => page.getByTestId('duplicate-account-content');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Waits until the sheets and notices that move `locator` have come to rest. */
+async function settled(locator: Locator) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await locator.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
 
 test.describe('by phone and password', () => {
   test.beforeEach(async ({ page }) => openLogin(page));
@@ -87,6 +104,7 @@ test.describe('by phone and password', () => {
     await expect(page.getByText('Ingresa tu celular', { exact: true })).toBeVisible();
     await page.getByRole('link', { name: '¿Olvidaste tu contraseña?, Recuperar' }).click();
     await expect(toastText(page)).toHaveText('Primero debes ingresar un número de celular válido');
+    await settled(page.getByTestId('toast-warning'));
     await shot(page, 'login-errors');
     expect(await backendRequests(request, BACKEND_URL, SIGNIN)).toEqual([]);
   });
@@ -132,7 +150,9 @@ test.describe('a person with two accounts', () => {
     await expect(continuar).toBeDisabled();
 
     // Closing and opening again forgets the choice.
-    await sheet(page).getByRole('radio', { name: /Acceso con Google/ }).click();
+    await sheet(page)
+      .getByRole('radio', { name: /Acceso con Google/ })
+      .click();
     await expect(continuar).toBeEnabled();
     await page.getByTestId('duplicate-account-close').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -140,9 +160,12 @@ test.describe('a person with two accounts', () => {
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(continuar).toBeDisabled();
+    await settled(continuar);
     await shot(page, 'duplicate-step-1');
 
-    await sheet(page).getByRole('radio', { name: /Acceso con Google/ }).click();
+    await sheet(page)
+      .getByRole('radio', { name: /Acceso con Google/ })
+      .click();
     await continuar.click();
     await expect(sheet(page).getByText('jav*******.gonzalez@gmail.test')).toBeVisible();
     await expect(
@@ -153,6 +176,7 @@ test.describe('a person with two accounts', () => {
     const aceptar = sheet(page).getByRole('button', { name: 'Aceptar' });
     await expect(aceptar).toBeDisabled();
     await sheet(page).getByRole('checkbox', { name: 'Estoy de acuerdo' }).click();
+    await settled(sheet(page).getByRole('link', { name: 'Volver' }));
     await shot(page, 'duplicate-step-2');
     await aceptar.click();
     await expect(sheet(page)).toHaveCount(0);
@@ -175,7 +199,9 @@ test.describe('a person with two accounts', () => {
   }) => {
     guard.allow(/status of 500/);
     await setFault(request, BACKEND_URL, { kind: 'server_error', path: SELECTION });
-    await sheet(page).getByRole('radio', { name: /Acceso con teléfono/ }).click();
+    await sheet(page)
+      .getByRole('radio', { name: /Acceso con teléfono/ })
+      .click();
     await sheet(page).getByRole('button', { name: 'Continuar' }).click();
     await sheet(page).getByRole('checkbox', { name: 'Estoy de acuerdo' }).click();
     await sheet(page).getByRole('button', { name: 'Aceptar' }).click();
@@ -183,6 +209,8 @@ test.describe('a person with two accounts', () => {
     await expect(toastText(page)).toHaveText(DEFAULT_MESSAGE);
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await settled(sheet(page).getByRole('button', { name: 'Continuar' }));
+    await settled(page.getByTestId('toast-warning'));
     await shot(page, 'duplicate-failed');
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { maskAccountValue } from '../../helpers/maskAccountValue';
-import { brand, text } from '../../theme';
+import { brand, fonts, text } from '../../theme';
 import type { IdpDuplicado } from '../../types/auth';
 import Button from '../Button';
 import Checkbox from '../Checkbox';
@@ -92,7 +92,9 @@ export default function ModalDuplicateAccount({
       <Chosen testID="duplicate-account-chosen">
         <Icon name="user" size={28} color={brand.accent} />
         <ChosenValue>
-          <Text type="body-1">{maskAccountValue(chosen)}</Text>
+          <Text type="body-1" size={fonts.size.base}>
+            {maskAccountValue(chosen)}
+          </Text>
         </ChosenValue>
       </Chosen>
       <Text type="body-2">{TEXTS.noLoOlvides}</Text>

@@ -26,13 +26,13 @@ export const Chosen = styled.View`
   border-width: 1px;
   border-color: ${neutrals.outline1};
   border-radius: ${metrics.borderRadius.md}px;
-  padding: ${metrics.size.md + 4}px ${metrics.size.lg}px;
+  padding: ${metrics.size.md + 4}px ${metrics.size.md}px;
   margin-bottom: ${metrics.size.lg}px;
 `;
 
 export const ChosenValue = styled.View`
   flex: 1;
-  margin-left: ${metrics.size.md}px;
+  margin-left: ${metrics.size.base}px;
 `;
 
 export const Actions = styled.View`

@@ -4,6 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { runInAction } from 'mobx';
 
 import { setupFakeBackend } from '../../../test/fakeBackend';
+import { CuentaExito, GestionRecuperarPassword } from '../../components';
 import Router from '../../navigation/Router';
 import { navigate } from '../../navigation/navigationRef';
 import { setAppleStandInIdentity } from '../../platform/appleSignIn/standIn';
@@ -30,10 +31,10 @@ const warnings = () =>
     .filter(([options]) => options.type === 'warning')
     .map(([options]) => options.props.message);
 
-async function renderLogin() {
+async function renderLogin({ hasGMS = true } = {}) {
   runInAction(() => rootStore.uiStore.setAcceptedTerms(true));
   runInAction(() => {
-    rootStore.uiStore.hasGMS = true;
+    rootStore.uiStore.hasGMS = hasGMS;
   });
   render(
     <StoreProvider>
@@ -188,5 +189,57 @@ describe('answers that are no success', () => {
       false,
     );
     expect(rootStore.authStore.isAuth).toBe(false);
+  });
+});
+
+it('offers no Google button but its explanation on a phone without Google services', async () => {
+  await renderLogin({ hasGMS: false });
+  expect(screen.queryByRole('button', { name: 'Continuar con Google' })).toBeNull();
+  expect(
+    screen.getByText(
+      'Si deseas ingresar con tu cuenta de Google, deberas ingresar tú teléfono y cambiar tu contraseña',
+    ),
+  ).toBeVisible();
+  expect(screen.getByRole('button', { name: 'Continuar con Apple' })).toBeVisible();
+});
+
+describe('password recovery', () => {
+  const recovery = () => screen.UNSAFE_getByType(GestionRecuperarPassword);
+  const notice = () => screen.queryByTestId('placeholder-CuentaExito');
+
+  async function openRecovery() {
+    await renderLogin();
+    typeCredentials('87654321');
+    // The notice's pause is the only timer from here on.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('link', { name: '¿Olvidaste tu contraseña?, Recuperar' }));
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('opens with the typed number; a changed password empties the form, the notice 600 ms later', async () => {
+    await openRecovery();
+    expect(recovery().props).toMatchObject({ open: true, phone: '87654321' });
+
+    act(() => recovery().props.onClose(true));
+    expect(recovery().props.open).toBe(false);
+    expect(screen.getByTestId('login-phone').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(599));
+    expect(notice()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(notice()).toBeVisible();
+    expect(screen.UNSAFE_getByType(CuentaExito).props).toMatchObject({
+      title: '¡Tu contraseña ha sido cambiada!',
+      content: 'Tus datos fueron guardados exitosamente',
+    });
+  });
+
+  it('closed without a change, leaves the form and shows no notice', async () => {
+    await openRecovery();
+    act(() => recovery().props.onClose(false));
+    expect(screen.getByTestId('login-phone').props.value).toBe('87654321');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(notice()).toBeNull();
   });
 });
