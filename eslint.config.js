@@ -53,8 +53,9 @@ module.exports = defineConfig([
       'src/components/TextArea/**',
       'src/components/Separator/**',
       'src/components/placeholder.tsx',
-      // the stand-in for the platform's own alert draws in the system's type
+      // the stand-ins for the platform's own alert and account chooser draw in the system's type
       'src/platform/alert/AlertDialog.tsx',
+      'src/platform/googleSignIn/AccountChooser.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],

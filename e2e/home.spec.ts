@@ -71,7 +71,7 @@ test.describe('a guest', () => {
 
   test('"Ingresar a mi cuenta" opens the login', async ({ page }) => {
     await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
-    await expect(page.getByTestId('placeholder-LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('"No tengo cuenta, crear" opens the sign-up only 600 ms after the tap', async ({ page }) => {

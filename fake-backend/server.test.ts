@@ -291,3 +291,49 @@ describe('admin status faults', () => {
     expect((await http.post(url('/__admin/faults'), fault)).status).toBe(answer);
   });
 });
+
+describe('sign-in by phone and the choice among duplicates', () => {
+  const signin = (movil: string) =>
+    http.post(url('/mapi/auth/signin'), { movil, password: 'Gas#2024x', platform: 3, v2: true });
+  const choose = (au: string) =>
+    http.post(url('/mapi/no_auth/usuarios/cuentas/seleccion'), {
+      idps: [
+        { id: 104, idp: 3, valor: '954321098' },
+        { id: 105, idp: 1, valor: 'javiera.gonzalez@gmail.test' },
+      ],
+      au,
+    });
+  const lookup = async (uid: string) =>
+    JSON.parse((await http.get(url(`/mapi/usuarios/idp/${uid}/v2`))).data);
+
+  it.each([
+    ['a Google account', '976543210'],
+    ['an Apple account', '965432109'],
+  ])('refuses the number of %s with the linked-account code', async (_case, movil) => {
+    const response = await signin(movil);
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.data).message).toContain('[ERR-USUARIOS-AUTH-001]');
+  });
+
+  it('keeps the chosen access alone and closes the other', async () => {
+    expect(JSON.parse((await signin('954321098')).data).idpsDuplicados).toHaveLength(2);
+    expect((await lookup('google-sub-105')).idpsDuplicados).toHaveLength(2);
+
+    expect((await choose(Buffer.from('105').toString('base64'))).status).toBe(200);
+
+    const google = await lookup('google-sub-105');
+    expect(google).toMatchObject({ id: 105, idpsDuplicados: [] });
+    const phone = await signin('954321098');
+    expect(JSON.parse(phone.data).message).toContain('[ERR-USUARIOS-AUTH-102]');
+  });
+
+  it.each([
+    ['an id outside the list', Buffer.from('101').toString('base64')],
+    ['a value that is no Base64', '1 0 5'],
+  ])('refuses a choice of %s and changes nothing', async (_case, au) => {
+    const response = await choose(au);
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.data).message).toEqual(expect.any(String));
+    expect((await lookup('google-sub-105')).idpsDuplicados).toHaveLength(2);
+  });
+});

@@ -16,6 +16,12 @@ function control(state) {
   return record;
 }
 
+/** The account id of a choice among duplicates: `au` is the Base64 of its decimal text. */
+function decodeAu(au) {
+  if (typeof au !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(au)) return undefined;
+  return Buffer.from(au, 'base64').toString('utf8');
+}
+
 const findByMovil = (state, movil) =>
   state.usuarios.find((usuario) => movilDe(usuario) === movil && !usuario.eliminado);
 
@@ -27,7 +33,18 @@ const authRoutes = [
       const usuario = state.usuarios.find(
         (candidate) => movilDe(candidate) === body?.movil && candidate.autenticacion.idp === 3,
       );
-      if (!usuario) return refused(`No existe la cuenta con el número ${body?.movil ?? ''}`);
+      if (!usuario) {
+        const bound = state.usuarios.find(
+          (candidate) => movilDe(candidate) === body?.movil && !candidate.eliminado,
+        );
+        // A number that belongs to a Google or Apple account cannot sign in with a password.
+        if (bound) {
+          return refused(
+            '[ERR-USUARIOS-AUTH-001] El usuario no utiliza el esquema de autenticación por contraseña',
+          );
+        }
+        return refused(`No existe la cuenta con el número ${body?.movil ?? ''}`);
+      }
       if (usuario.eliminado) return refused('[ERR-USUARIOS-AUTH-102] Cuenta eliminada');
       if (usuario.password !== body?.password) {
         return refused('Usuario y/o contraseña no son correctos', 401);
@@ -97,7 +114,25 @@ const authRoutes = [
     path: '/mapi/no_auth/usuarios/cuentas/seleccion',
     handler: ({ state, body }) => {
       state.seleccionesDuplicados.push(body);
-      return ok({});
+      const chosenId = decodeAu(body?.au);
+      const chosen = state.usuarios.find(
+        (usuario) =>
+          String(usuario.id) === chosenId &&
+          usuario.idpsDuplicados?.some((entry) => String(entry.id) === chosenId),
+      );
+      if (!chosen) return refused('La cuenta seleccionada no existe');
+      // The chosen access stays, alone; the person's other accounts are closed.
+      const others = chosen.idpsDuplicados
+        .map((entry) => String(entry.id))
+        .filter((id) => id !== chosenId);
+      for (const usuario of state.usuarios) {
+        if (others.includes(String(usuario.id))) {
+          usuario.eliminado = true;
+          usuario.idpsDuplicados = [];
+        }
+      }
+      chosen.idpsDuplicados = [];
+      return ok({ resultado: true });
     },
   },
 ];

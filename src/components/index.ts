@@ -63,6 +63,10 @@ export { default as GarantiaCounter, type GarantiaCounterProps } from './Garanti
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
+  default as ModalDuplicateAccount,
+  type ModalDuplicateAccountProps,
+} from './ModalDuplicateAccount';
+export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
@@ -116,6 +120,7 @@ const builtNames = [
   'GarantiaFormView',
   'ImageWizard',
   'NotificacionCampana',
+  'ModalDuplicateAccount',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

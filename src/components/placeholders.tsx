@@ -39,7 +39,6 @@ export const GestionCambiarPassword = placeholder('GestionCambiarPassword');
 export const GestionDatosCliente = placeholder('GestionDatosCliente');
 export const GestionDirecciones = placeholder('GestionDirecciones');
 export const GestionRecuperarPassword = placeholder('GestionRecuperarPassword');
-export const ModalDuplicateAccount = placeholder('ModalDuplicateAccount');
 export const NubipuntosModalWelcome = placeholder('NubipuntosModalWelcome');
 export const AnularPedido = placeholder('AnularPedido');
 export const AnularPedidoConfirmar = placeholder('AnularPedidoConfirmar');

@@ -18,6 +18,7 @@ export {
   LOGIN_ERROR_DICTIONARY,
   loginErrorDictionaryHelper,
 } from './loginErrorHelper';
+export { maskAccountValue } from './maskAccountValue';
 export {
   formatProductHelper,
   type CodigoProducto,

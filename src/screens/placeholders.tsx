@@ -9,7 +9,6 @@ export const placeholderScreens = {
   HelpScreen: placeholder('HelpScreen'),
   NubipuntosScreen: placeholder('NubipuntosScreen'),
   LoadingPaymentScreen: placeholder('LoadingPaymentScreen'),
-  LoginScreen: placeholder('LoginScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   MisMensajesScreen: placeholder('MisMensajesScreen'),

@@ -1,4 +1,5 @@
 import { setAppleStandInIdentity } from '../platform/appleSignIn/standIn';
+import { googleSignIn } from '../platform/googleSignIn';
 import { setGoogleStandInIdentity } from '../platform/googleSignIn/standIn';
 import { pushStandIn } from '../platform/push/standIn';
 import { authService } from '../services/authService';
@@ -6,7 +7,7 @@ import { firebaseService } from '../services/firebaseService';
 import { terminosStorage } from '../services/terminosStorage';
 import { overrideSettings } from '../helpers/settings';
 import { setupFakeBackend } from '../../test/fakeBackend';
-import { AuthStore } from './authStore';
+import { AuthStore, GoogleSignInError } from './authStore';
 import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
@@ -224,6 +225,41 @@ describe('Google and Apple sign-in', () => {
     expect(store().userData.uid).toBeUndefined();
     expect(authService.checkAuth()).toBeUndefined();
     expect(rootStore.uiStore.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the person cancels the dialog', () => setGoogleStandInIdentity(null), true, /cancelled/],
+    [
+      'the Google facility fails',
+      () =>
+        jest
+          .spyOn(googleSignIn, 'signIn')
+          .mockRejectedValue(new Error('DEVELOPER_ERROR: the client id is not valid')),
+      false,
+      /^DEVELOPER_ERROR: the client id is not valid$/,
+    ],
+  ])(
+    'tells Google itself ending the sign-in apart: %s',
+    async (_case, arrange, cancelled, text) => {
+      arrange();
+      const failure = await store()
+        .socialLogin('google', '', true)
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(GoogleSignInError);
+      expect(failure).toMatchObject({ cancelled, message: expect.stringMatching(text) });
+      expect(store().isAuth).toBe(false);
+      expect(rootStore.uiStore.isLoading).toBe(false);
+    },
+  );
+
+  it('fails a refused exchange as an ordinary failure, not one of Google', async () => {
+    jest.spyOn(firebaseService, '_signInWithGmail').mockRejectedValue(new Error('network down'));
+    const failure = await store()
+      .socialLogin('google', '', true)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(GoogleSignInError);
+    expect((failure as Error).message).toBe('network down');
   });
 
   it('fails an Apple answer without identity token', async () => {

@@ -14,6 +14,7 @@ import { registroModel, type RegistroForm, type RegistroModel } from './auth/sig
 import {
   appleRegister,
   getUID,
+  GoogleSignInError,
   googleRegister,
   handleFirebaseResult,
   signOutGoogle,
@@ -21,7 +22,13 @@ import {
 } from './auth/socialSignIn';
 import type { RootStore } from './rootStore';
 
-export { isUsuario, type DuplicateAccountResult, type RegistroForm, type RegistroModel };
+export {
+  GoogleSignInError,
+  isUsuario,
+  type DuplicateAccountResult,
+  type RegistroForm,
+  type RegistroModel,
+};
 
 /**
  * Who is signed in, and every sign-in and sign-out path. The flows live in `./auth/`, one module
@@ -204,7 +211,10 @@ export class AuthStore {
     return getUID(idp, record);
   }
 
-  /** Google or Apple sign-in from the login screen. */
+  /**
+   * Google or Apple sign-in from the login screen. A cancelled Google dialog and a failure of
+   * the Google facility itself reject with `GoogleSignInError`.
+   */
   socialLogin(
     provider: string,
     numero: string,

@@ -85,7 +85,7 @@ export const Input = styled(TextInput)<{ $color?: string; $narrow: boolean }>`
   font-size: ${fonts.size.md}px;
   font-family: ${fonts.type.base};
   color: ${({ $color }) => $color || text.gray};
-  width: ${({ $narrow }) => ($narrow ? '70%' : '90%')};
+  width: ${({ $narrow }) => ($narrow ? '84%' : '90%')};
   height: ${scale(38)}px;
   padding: 0 0 0 14px;
   top: ${config.isAndroid ? -0.5 : -1.5}px;

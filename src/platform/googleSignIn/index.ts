@@ -18,4 +18,6 @@ export const googleSignIn = {
   async revokeAccess() {
     await GoogleSignin.revokeAccess();
   },
+  // the library shows the platform's own account dialog
+  ChooserHost: () => null,
 } satisfies GoogleSignIn;

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** Google Sign-In as the session store uses it. */
 export interface GoogleSignIn {
   /** without a client id, the library's default options */
@@ -8,4 +10,9 @@ export interface GoogleSignIn {
   signIn(): Promise<{ idToken: string | null } | null>;
   signOut(): Promise<void>;
   revokeAccess(): Promise<void>;
+  /**
+   * Drawn by a screen that offers the Google sign-in; draws the account chooser where the
+   * platform has no dialog of its own, nothing elsewhere.
+   */
+  ChooserHost: () => ReactElement | null;
 }

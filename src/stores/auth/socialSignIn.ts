@@ -25,6 +25,21 @@ import {
 const DELETED_ACCOUNT_TEXT = 'Lo sentimos, tu cuenta ha sido eliminada';
 const APPLE_NO_TOKEN_TEXT = 'Apple Sign-In failed - no identify token returned';
 
+/**
+ * A Google sign-in that the Google facility itself ended: the person cancelled its dialog
+ * (`cancelled`), or the facility failed, with its own error text. The login shows nothing for
+ * either, unlike the failures of the exchange and the account lookup.
+ */
+export class GoogleSignInError extends Error {
+  readonly cancelled: boolean;
+
+  constructor(message: string, cancelled = false) {
+    super(message);
+    this.name = 'GoogleSignInError';
+    this.cancelled = cancelled;
+  }
+}
+
 interface ClaimsWithIdentities {
   firebase?: { identities?: Record<string, string[]> };
   user_id?: string;
@@ -99,8 +114,13 @@ export async function socialLogin(
 ): Promise<DuplicateAccountResult | undefined> {
   try {
     if (provider === 'google') {
-      const idToken = await googleIdToken();
-      if (!idToken) return undefined;
+      let idToken: string | null;
+      try {
+        idToken = await googleIdToken();
+      } catch (failure) {
+        throw new GoogleSignInError(textOf(failure));
+      }
+      if (!idToken) throw new GoogleSignInError('Google sign-in cancelled', true);
       const record = await firebaseService._signInWithGmail(idToken);
       ui.setIsLoading(true);
       if (!hasIdToken(record)) return undefined;
@@ -117,6 +137,7 @@ export async function socialLogin(
     }
     return undefined;
   } catch (failure) {
+    if (failure instanceof GoogleSignInError) throw failure;
     throw new Error(textOf(failure));
   } finally {
     ui.setIsLoading(false);

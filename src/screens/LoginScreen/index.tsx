@@ -1,0 +1,293 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+
+import {
+  AppVersion,
+  Button,
+  ButtonSocial,
+  Container,
+  CuentaExito,
+  GestionRecuperarPassword,
+  Header,
+  InputText,
+  ModalDuplicateAccount,
+  Text,
+  Toast,
+} from '../../components';
+import { config } from '../../helpers/config';
+import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
+import { navigate } from '../../navigation/navigationRef';
+import { alertAdapter } from '../../platform/alert';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { useStore } from '../../stores';
+import { GoogleSignInError } from '../../stores/authStore';
+import { metrics, text } from '../../theme';
+import type { IdpDuplicado } from '../../types/auth';
+import {
+  Divider,
+  Link,
+  NoGoogle,
+  Page,
+  Rule,
+  RuleLetter,
+  Social,
+  SignUp,
+  Submit,
+  Title,
+} from './styles';
+import { TEXTS, vinculadaText } from './texts';
+
+/** The busy flag of the phone sign-in stays up this long after the answer. */
+export const BUSY_AFTER_MS = 600;
+/** Pause between the recovery dialog's close and the password-changed notice. */
+export const NOTICE_DELAY_MS = 600;
+
+/** Pause between the chooser's reopening and the notice of a choice that failed. */
+const NOTICE_AFTER_REOPEN_MS = 300;
+const PHONE_DIGITS = 8;
+const LINKED_ACCOUNT_CODE = '[ERR-USUARIOS-AUTH-001]';
+const showsApple = config.isIos && metrics.isIos13Major;
+
+interface LoginForm {
+  phone: string;
+  password: string;
+}
+
+type Provider = 'google' | 'apple';
+
+/** The backend's error text of a failed request: the first of `messages`, else `message`. */
+function backendText(failure: unknown): string | undefined {
+  const body = (failure as { data?: { message?: unknown; messages?: unknown } } | undefined)?.data;
+  const first = Array.isArray(body?.messages) ? body.messages[0] : undefined;
+  if (typeof first === 'string') return first;
+  return typeof body?.message === 'string' ? body.message : undefined;
+}
+
+const ownText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
+
+const warn = (message: string) => Toast({ type: 'warning', message });
+
+/** Sign-in by mobile number and password, or with Google or Apple; the way to the sign-up. */
+function LoginScreen() {
+  const { authStore, uiStore } = useStore();
+  const { control, handleSubmit, getValues, reset } = useForm<LoginForm>({
+    defaultValues: { phone: '', password: '' },
+  });
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [recoveryOpen, setRecoveryOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [duplicateOpen, setDuplicateOpen] = useState(false);
+  const [duplicates, setDuplicates] = useState<IdpDuplicado[]>([]);
+  const phoneRunning = useRef(false);
+  const socialRunning = useRef<Record<Provider, boolean>>({ google: false, apple: false });
+
+  const offerDuplicates = (list: IdpDuplicado[]) => {
+    setDuplicates(list);
+    setDuplicateOpen(true);
+  };
+
+  const phoneLogin = async ({ phone, password }: LoginForm) => {
+    if (phoneRunning.current) return;
+    phoneRunning.current = true;
+    setBusy(true);
+    try {
+      const result = await authStore.localLogin(
+        { movil: `9${phone}`, password, platform: config.apiPlatform, v2: true },
+        true,
+      );
+      if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
+      else if (authStore.isAuth) {
+        uiStore.setClean(true);
+        navigate('home');
+      } else {
+        // An answer that neither signed in nor named duplicates is no success.
+        warn(LOGIN_DEFAULT_MESSAGE);
+      }
+    } catch (failure) {
+      const message = backendText(failure);
+      if (message?.includes(LINKED_ACCOUNT_CODE)) {
+        alertAdapter.alert(TEXTS.aviso, vinculadaText(config.isIos));
+      } else {
+        warn(loginErrorDictionaryHelper(message ?? ownText(failure)));
+      }
+    } finally {
+      phoneRunning.current = false;
+      setTimeout(() => setBusy(false), BUSY_AFTER_MS);
+    }
+  };
+
+  const socialLoginWith = async (provider: Provider) => {
+    if (socialRunning.current[provider]) return;
+    socialRunning.current[provider] = true;
+    try {
+      const result = await authStore.socialLogin(provider, getValues('phone') ?? '', true);
+      if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
+      else navigate('home');
+    } catch (failure) {
+      authStore.clean();
+      // Google's own dialog said what happened, or the person cancelled it.
+      if (!(failure instanceof GoogleSignInError)) {
+        warn(loginErrorDictionaryHelper(ownText(failure)));
+      }
+    } finally {
+      socialRunning.current[provider] = false;
+    }
+  };
+
+  const openRecovery = () => {
+    const digits = (getValues('phone') ?? '').replace(/\D/g, '');
+    if (digits.length < PHONE_DIGITS) warn(TEXTS.celularInvalido);
+    else setRecoveryOpen(true);
+  };
+
+  const closeRecovery = (changed?: boolean) => {
+    setRecoveryOpen(false);
+    if (changed !== true) return;
+    reset({ phone: '', password: '' });
+    setTimeout(() => setNoticeOpen(true), NOTICE_DELAY_MS);
+  };
+
+  const confirmDuplicate = async (account: IdpDuplicado) => {
+    setDuplicateOpen(false);
+    let accepted = false;
+    try {
+      const response = await authStore.selectDuplicateAccount(duplicates, account.id);
+      // No answer (a forced sign-out) or an answer with `message` is no success either.
+      accepted =
+        response !== undefined &&
+        (response.data as { message?: unknown } | null | undefined)?.message === undefined;
+    } catch {
+      accepted = false;
+    }
+    if (accepted) return;
+    // The chooser said the choice was final: a choice the backend did not take is offered
+    // again. The notice follows once the sheet is up, so that it is drawn inside its window.
+    setDuplicateOpen(true);
+    setTimeout(() => warn(LOGIN_DEFAULT_MESSAGE), NOTICE_AFTER_REOPEN_MS);
+  };
+
+  return (
+    <Page testID="login-screen">
+      <Header type="logo" />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <Container type="inner">
+          <Title>
+            <Text type="h1">{TEXTS.title}</Text>
+          </Title>
+          <Controller
+            control={control}
+            name="phone"
+            rules={{ required: true, minLength: PHONE_DIGITS }}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <InputText
+                type="phone"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder={TEXTS.phonePlaceholder}
+                maxLength={PHONE_DIGITS}
+                error={Boolean(error)}
+                errorMessage={TEXTS.phoneError}
+                testID="login-phone"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ required: true }}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <InputText
+                type={passwordShown ? 'text' : 'password'}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onSubmitEditing={() => void handleSubmit(phoneLogin)()}
+                placeholder={TEXTS.passwordPlaceholder}
+                error={Boolean(error)}
+                errorMessage={TEXTS.passwordError}
+                showButton
+                passwordInput
+                onPressButton={() => setPasswordShown((shown) => !shown)}
+                autoCorrect={false}
+                autoCapitalize="none"
+                testID="login-password"
+              />
+            )}
+          />
+          <Submit>
+            <Button
+              isLoading={busy}
+              onPress={() => void handleSubmit(phoneLogin)()}
+              testID="login-submit"
+            >
+              {TEXTS.ingresar}
+            </Button>
+          </Submit>
+          <Link onPress={openRecovery} accessibilityRole="link" testID="login-recuperar">
+            <Text type="body-1" color={text.accent} align="center">
+              {TEXTS.recuperar}
+            </Text>
+          </Link>
+          <Divider>
+            <Rule />
+            <RuleLetter>
+              <Text type="body-2">{TEXTS.o}</Text>
+            </RuleLetter>
+            <Rule />
+          </Divider>
+          {uiStore.hasGMS ? (
+            <Social>
+              <ButtonSocial type="google" onPress={() => void socialLoginWith('google')}>
+                {TEXTS.google}
+              </ButtonSocial>
+            </Social>
+          ) : null}
+          {showsApple ? (
+            <Social>
+              <ButtonSocial type="apple" onPress={() => void socialLoginWith('apple')}>
+                {TEXTS.apple}
+              </ButtonSocial>
+            </Social>
+          ) : null}
+          {uiStore.hasGMS ? null : (
+            <NoGoogle>
+              <Text type="body-2" align="center" testID="login-sin-google">
+                {TEXTS.sinGoogle}
+              </Text>
+            </NoGoogle>
+          )}
+          <SignUp>
+            <Button type="yellow" onPress={() => navigate('registro-cliente')}>
+              {TEXTS.crearCuenta}
+            </Button>
+          </SignUp>
+          <AppVersion />
+        </Container>
+      </ScrollView>
+      <GestionRecuperarPassword
+        open={recoveryOpen}
+        phone={getValues('phone')}
+        onClose={closeRecovery}
+      />
+      <CuentaExito
+        open={noticeOpen}
+        title={TEXTS.passwordCambiada}
+        content={TEXTS.datosGuardados}
+        onClose={() => setNoticeOpen(false)}
+      />
+      <ModalDuplicateAccount
+        open={duplicateOpen}
+        accounts={duplicates}
+        onClose={() => setDuplicateOpen(false)}
+        onConfirm={(account) => void confirmDuplicate(account)}
+      />
+      <googleSignIn.ChooserHost />
+    </Page>
+  );
+}
+
+export default observer(LoginScreen);
