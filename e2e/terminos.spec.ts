@@ -40,11 +40,7 @@ test('"Salir" explains that the terms are needed, and the screen stays', async (
   await expect(page.getByTestId('terminos-screen')).toBeVisible();
 });
 
-// Waits for the terms screen to draw only the texts of its record; until then the root's
-// failure screen stands in.
-test.fixme('a record whose title and a paragraph are records still opens and reads', async ({
-  page,
-}) => {
+test('a record whose title and a paragraph are records still opens and reads', async ({ page }) => {
   await page.route('**/mapi/terminos/*', async (route) => {
     const record = await (await route.fetch()).json();
     record.tyc.title.h1 = { texto: 'Términos' };
@@ -59,4 +55,30 @@ test.fixme('a record whose title and a paragraph are records still opens and rea
   await page.getByTestId('terminos-checkbox').click();
   await page.getByTestId('terminos-continuar').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test("the date arriving moves nothing, and the acceptance keeps off the panel's edges", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mapi/terminos/*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const divider = page.getByTestId('terminos-divider');
+  await expect(divider).toBeVisible();
+  const before = await divider.boundingBox();
+  release();
+  await expect(page.getByText('Actualizado a 01/12/2025')).toBeVisible();
+  expect(await divider.boundingBox()).toEqual(before);
+
+  const panel = await page.getByTestId('terminos-panel').boundingBox();
+  const label = await page.getByTestId('terminos-checkbox').boundingBox();
+  expect(panel && label).toBeTruthy();
+  if (panel && label) {
+    expect(label.x + label.width).toBeLessThanOrEqual(panel.x + panel.width - 16);
+    expect(label.x).toBeGreaterThanOrEqual(panel.x + 16);
+  }
 });

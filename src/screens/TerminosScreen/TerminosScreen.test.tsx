@@ -68,6 +68,26 @@ it.each([
   expect(root.uiStore.hasAcceptedTerms).toBe(false);
 });
 
+it('draws only the texts of a record whose titles and paragraphs may be records', async () => {
+  drawWith({
+    tyc: {
+      title: { h1: 'Términos de uso' },
+      sections: [
+        { title: { texto: 'no es texto' }, blocks: ['Primero.', { texto: 'x' }, 7, 'Segundo.'] },
+        null,
+        { title: 'Con título', blocks: 'no es lista' },
+      ],
+    },
+    politicas: { title: { h1: { texto: 'no es texto' } } },
+  });
+  fireEvent.press(await screen.findByTestId('terminos-leer-mas-tyc'));
+  for (const shown of ['Términos de uso', 'Primero.', 'Segundo.', 'Con título']) {
+    expect(screen.getByText(shown)).toBeTruthy();
+  }
+  // A title that is no text gives the document no full text to open.
+  expect(screen.queryByTestId('terminos-leer-mas-politicas')).toBeNull();
+});
+
 it('lets the user go on only with the box ticked, storing the acceptance', async () => {
   const { root } = drawWith(documento);
   const continuar = await screen.findByTestId('terminos-continuar');

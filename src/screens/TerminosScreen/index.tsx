@@ -20,18 +20,17 @@ interface DocumentBlockProps {
 /** A document's summary with "Leer más", or, once opened, its full text. */
 const DocumentBlock = observer(function DocumentBlock({ kind, terminos }: DocumentBlockProps) {
   const document = terminos.document(kind);
-  const title = document?.title?.h1;
-  if (terminos.opened[kind] && title) {
-    const sections = Array.isArray(document?.sections) ? document.sections : [];
+  const title = document?.title;
+  if (terminos.opened[kind] && document && title) {
     return (
       <Block>
         <Text type="title" size={18}>
           {title}
         </Text>
-        {sections.map((section, index) => (
+        {document.sections.map((section, index) => (
           <Block key={`${kind}-${index}`}>
-            {section?.title ? <Text style={tw`text-accent`}>{section.title}</Text> : null}
-            {(Array.isArray(section?.blocks) ? section.blocks : []).map((paragraph, line) => (
+            {section.title ? <Text style={tw`text-accent`}>{section.title}</Text> : null}
+            {section.blocks.map((paragraph, line) => (
               <Text key={`${kind}-${index}-${line}`} type="body-3" size={16}>
                 {paragraph}
               </Text>
@@ -92,7 +91,7 @@ function TerminosScreen({ navigation }: RootScreenProps<'terminos'>) {
   };
 
   const footer = (
-    <BottomPanel>
+    <BottomPanel testID="terminos-panel">
       <Checkbox
         active={terminos.accepted}
         onPress={terminos.toggleAccepted}
@@ -124,12 +123,11 @@ function TerminosScreen({ navigation }: RootScreenProps<'terminos'>) {
       <Text type="h1" size={20}>
         {TEXTS.heading}
       </Text>
-      {date ? (
-        <Text type="caption" color={text.gray}>
-          {TEXTS.updatedAt(date)}
-        </Text>
-      ) : null}
-      <Divider />
+      {/* The caption's line is kept while the date loads, so nothing below it moves. */}
+      <Text type="caption" color={text.gray} testID="terminos-actualizado" aria-hidden={!date}>
+        {date ? TEXTS.updatedAt(date) : '\u00a0'}
+      </Text>
+      <Divider testID="terminos-divider" />
       <DocumentBlock kind="tyc" terminos={terminos} />
       <DocumentBlock kind="politicas" terminos={terminos} />
     </ScreenFrame>

@@ -3,9 +3,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { formatDateTimezoneHelper } from '../../helpers';
 import type { RootStore } from '../../stores';
 import type { LoadStatus } from '../../types/load';
-import { isTerminosData, type TerminosData, type TerminosDocumento } from '../../types/terminos';
+import { isTerminosData, type TerminosData, type TerminosSection } from '../../types/terminos';
 
 export type DocumentKind = 'tyc' | 'politicas';
+
+/** A document as the screen draws it: texts only. */
+export interface ReadableDocument {
+  title?: string;
+  sections: { title?: string; blocks: string[] }[];
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -39,10 +48,24 @@ export class TerminosStore {
       : undefined;
   }
 
-  /** The record's document of that kind, when it has one; its fields may still be missing. */
-  document(kind: DocumentKind): TerminosDocumento | undefined {
+  /**
+   * The record's document of that kind, with only the texts it holds: a title, a section title
+   * or a paragraph that is anything but text is left out, so no server record reaches the screen.
+   */
+  document(kind: DocumentKind): ReadableDocument | undefined {
     const document = this.record?.[kind];
-    return isObject(document) ? document : undefined;
+    if (!isObject(document)) return undefined;
+    const title = isObject(document.title) ? textOf(document.title.h1) : undefined;
+    const sections = (Array.isArray(document.sections) ? document.sections : [])
+      .filter(isObject)
+      .map((section: TerminosSection) => ({
+        title: textOf(section.title),
+        blocks: (Array.isArray(section.blocks) ? section.blocks : []).flatMap((block) => {
+          const paragraph = textOf(block);
+          return paragraph ? [paragraph] : [];
+        }),
+      }));
+    return { title, sections };
   }
 
   toggleAccepted(): void {
