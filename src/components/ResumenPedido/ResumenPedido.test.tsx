@@ -137,7 +137,12 @@ const cases: [string, (root: RootStore) => void, Shown, FloatShown][] = [
       cart(root, gas11(1));
       root.pedidoStore.setDescuentoFlash(1500);
     },
-    { ...none, descuento: null, ofertazo: 'Ofertazo | - $1.500', total: 'Total a pagar: | $19.990' },
+    {
+      ...none,
+      descuento: null,
+      ofertazo: 'Ofertazo | - $1.500',
+      total: 'Total a pagar: | $19.990',
+    },
     {
       ...floatNone,
       descuento: null,
