@@ -279,6 +279,10 @@ it('a guest sees neither the Nubipuntos panel nor the tickets', () => {
   expect(screen.queryByTestId('codigo-descuento-nubipuntos')).toBeNull();
   expect(screen.queryByTestId('nubipuntos-tickets')).toBeNull();
   expect(screen.getByTestId('tarjeta-lider-bci')).toBeTruthy();
+  // a guest's flash saving is 0: nothing to lose
+  expect(pedido().descuentoFlash).toBe(0);
+  expect(screen.getByText('Utiliza tu código de descuento de siempre:')).toBeTruthy();
+  expect(screen.queryByText(/pierdes tu Ofertazo/)).toBeNull();
 });
 
 it('a failing analytics sink does not stop the discount', async () => {
@@ -294,4 +298,38 @@ it('a failing analytics sink does not stop the discount', async () => {
   } finally {
     failing.mockRestore();
   }
+});
+
+describe('a signed-in customer', () => {
+  beforeEach(async () => {
+    await rootStore.authStore.localLogin({ movil: '987654321', password: 'Gas#2024x' }, true);
+    await rootStore.descuentoStore.obtener('15432876', '36253');
+    runInAction(() => {
+      pedido().clienteId = '7001';
+      pedido().setFecha({ label: '09:00 - 11:00', value: '2030-06-11T13:00:00Z' });
+      pedido().addProduct(gas11(1), 1, false, true);
+    });
+  });
+
+  it('opens the tickets in place of the code, and a payment change lets the ticket go', async () => {
+    const { setProps } = draw();
+    expect(screen.getByText('Escoge tu descuento')).toBeTruthy();
+    type('GASFELIZ');
+    fireEvent.press(screen.getByTestId('codigo-descuento-ver-cupones'));
+    expect(screen.queryByTestId('codigo-descuento-input')).toBeNull();
+    await eventually(() =>
+      expect(screen.getByTestId('nubipuntos-ticket-5000-toggle')).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getByTestId('nubipuntos-ticket-5000'));
+    expect(pedido().descuento).toMatchObject({ monto: 5000, campanaId: '36253' });
+    expect(toastMessages()).toEqual(['¡Listo! Se descontarán automáticamente $5.000 de tu pedido']);
+
+    setProps({ paymentMethod: '001' });
+    expect(pedido().descuento).toBe('');
+    expect(rootStore.descuentoStore.isDiscountSelected(5000)).toBe(false);
+    expect(screen.queryByTestId('nubipuntos-tickets')).toBeNull();
+    // the code entry is back, emptied when the tickets opened
+    expect(screen.getByTestId('codigo-descuento-input').props.value).toBe('');
+  });
 });

@@ -79,7 +79,8 @@ function CodigoDescuento({ paymentMethod }: CodigoDescuentoProps) {
   );
 
   const isAuth = authStore.isAuth;
-  const flash = pedidoStore.descuentoFlash !== '';
+  // A guest's cart is totalled with a flash saving of 0: that is no Ofertazo to lose.
+  const flash = typeof pedidoStore.descuentoFlash === 'number' && pedidoStore.descuentoFlash !== 0;
   const abiertos = block.ticketsAbiertos;
 
   return (

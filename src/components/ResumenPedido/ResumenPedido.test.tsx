@@ -108,6 +108,22 @@ const cases: [string, (root: RootStore) => void, Shown, FloatShown][] = [
     },
   ],
   [
+    'an extra part of 0 draws no card',
+    (root) => {
+      cart(root, gas11(1));
+      root.pedidoStore.setDescuento({
+        codigo: 'GASFELIZ',
+        monto: 3000,
+        desglose: [
+          { descripcion: 'Descuento base', monto: 3000 },
+          { descripcion: '', monto: 0 },
+        ],
+      });
+    },
+    { ...none, descuento: 'Descuento | - $3.000', total: 'Total a pagar: | $18.990' },
+    { ...floatNone, descuento: 'Código de descuento | - $3.000', total: 'Total a pagar | $18.990' },
+  ],
+  [
     'a code that came without a breakdown reads its whole amount',
     (root) => {
       cart(root, gas11(1));
