@@ -26,6 +26,19 @@ const ticketsFor = (points, amount = Infinity) =>
     (ticket) => ({ puntosRequiridos: ticket.puntosRequiridos }),
   );
 
+/** A discount option of the calculation's answer. */
+function opcionDe(codigo, { campana, base, extra = 0, monto, cortesia }) {
+  const desglose = [{ descripcion: 'Descuento base', monto: base }];
+  if (extra) desglose.push({ descripcion: '', monto: extra });
+  return {
+    campana,
+    codigo,
+    monto: monto ?? base + extra,
+    desglose,
+    cortesia: cortesia === true,
+  };
+}
+
 const beneficiarioRoutes = [
   {
     method: 'GET',
@@ -86,17 +99,7 @@ const beneficiarioRoutes = [
         codigo,
         identificadorNavegador: consulta.identificadorNavegador,
       });
-      const desglose = [{ descripcion: 'Descuento base', monto: found.base }];
-      if (found.extra) desglose.push({ descripcion: '', monto: found.extra });
-      return ok([
-        {
-          campana: found.campana,
-          codigo,
-          monto: found.base + found.extra,
-          desglose,
-          cortesia: false,
-        },
-      ]);
+      return ok((found.opciones ?? [found]).map((opcion) => opcionDe(codigo, opcion)));
     },
   },
 ];

@@ -58,14 +58,25 @@ const historialRoutes = [
   {
     method: 'PUT',
     path: '/mapi/usuarios/:id/campanias/:campania',
-    handler: comoUsuario(({ usuario, params, body }) => {
+    handler: comoUsuario(({ state, usuario, params, body }) => {
       if (!/^\d{1,8}$/.test(body?.rut ?? '') || !/^[\dK]$/.test(body?.dv ?? '')) {
         return { status: 400, body: { messages: ['El RUT no es válido'] } };
       }
-      if (usuario.campanias.some((campania) => campania.id === params.campania)) {
+      const takenByOther = state.inscripcionesCampania.some(
+        (inscripcion) =>
+          inscripcion.campania === params.campania &&
+          inscripcion.rut === body.rut &&
+          inscripcion.usuarioId !== usuario.id,
+      );
+      if (takenByOther || usuario.campanias.some((campania) => campania.id === params.campania)) {
         return { status: 400, body: { messages: ['El RUT ya está asociado a la campaña'] } };
       }
       usuario.campanias.push({ id: params.campania });
+      state.inscripcionesCampania.push({
+        campania: params.campania,
+        rut: body.rut,
+        usuarioId: usuario.id,
+      });
       usuario.cliente.dni = body.rut;
       usuario.cliente.dv = body.dv;
       return ok({});

@@ -4,6 +4,13 @@ const ok = (body) => ({ status: 200, body });
 /** The segment of signed-in app users, who get the flash prices. */
 const USUARIO_APP = '15100';
 
+/** The product at the zone's own price, when the zone has one for it (no flash saving then). */
+function conPrecioDeZona(producto, precios) {
+  const precio = precios?.[producto.codigo];
+  if (precio === undefined) return producto;
+  return { ...producto, precio, precioFlash: 0, descuentoPrecioFlash: 0 };
+}
+
 const productoRoutes = [
   {
     method: 'GET',
@@ -16,9 +23,11 @@ const productoRoutes = [
       if (!cliente) return ok([]);
       const flash = query.usuario === USUARIO_APP;
       return ok(
-        state.productos.map((producto) =>
-          flash ? producto : { ...producto, precioFlash: 0, descuentoPrecioFlash: 0 },
-        ),
+        state.productos
+          .map((producto) => conPrecioDeZona(producto, cliente.precios))
+          .map((producto) =>
+            flash ? producto : { ...producto, precioFlash: 0, descuentoPrecioFlash: 0 },
+          ),
       );
     },
   },

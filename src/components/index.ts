@@ -70,6 +70,13 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
+export { default as DescuentoDigital, type DescuentoDigitalProps } from './DescuentoDigital';
+export { default as ResumenPedido, type ResumenPedidoProps } from './ResumenPedido';
+export { default as ResumenPedidoFloat } from './ResumenPedidoFloat';
+export { default as NubipuntosTickets, type NubipuntosTicketsProps } from './NubipuntosTickets';
+export { reglasNubipuntosInfo } from './NubipuntosTickets/reglas';
+export { default as CodigoDescuento, type CodigoDescuentoProps } from './CodigoDescuento';
+export { default as CmrPuntos } from './CmrPuntos';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -121,6 +128,12 @@ const builtNames = [
   'ImageWizard',
   'NotificacionCampana',
   'ModalDuplicateAccount',
+  'DescuentoDigital',
+  'ResumenPedido',
+  'ResumenPedidoFloat',
+  'NubipuntosTickets',
+  'CodigoDescuento',
+  'CmrPuntos',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -85,6 +85,20 @@ export const tags = deepFreeze({
   discount: '#54DA7A',
 } as const);
 
+/** The order's discount block, ticket carousel and floating summary. */
+export const checkout = deepFreeze({
+  /** ground of the discount-code and Nubipuntos panels */
+  panel: '#f0f6ff',
+  /** the "Te faltan" tag of a ticket the points do not reach */
+  missingPoints: '#708aad',
+  /** the button of a ticket this order cannot redeem */
+  notRedeemable: '#fb896f',
+  dotActive: '#FFC300',
+  dotInactive: '#2E3745',
+  /** ground of the floating summary */
+  floatingSummary: '#4480f0',
+} as const);
+
 export const colors = deepFreeze({
   transparent: 'rgba(0,0,0,0)',
   basic,
@@ -96,6 +110,7 @@ export const colors = deepFreeze({
   complementary,
   tags,
   controls,
+  checkout,
 } as const);
 
 export type Colors = typeof colors;

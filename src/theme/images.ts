@@ -38,6 +38,7 @@ export const images = Object.freeze({
   ticketEmpty: require('../assets/images/img-ticket-empty.png'),
   mapPlaceholder: require('../assets/images/img-map-placeholder.png'),
   logoNubipuntos: require('../assets/images/lgo-nubipuntos.png'),
+  cmrPuntos: require('../assets/images/img-cmr-puntos.png'),
   bgHome: require('../assets/images/bg-home.png'),
   onboardingCilindro: require('../assets/images/onboarding/cilindro.png'),
   onboarding1: require('../assets/images/onboarding/img-01.png'),

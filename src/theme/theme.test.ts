@@ -61,7 +61,7 @@ describe('fonts', () => {
 
 describe('images', () => {
   it('names all 48 pictures, each a bundled file', () => {
-    expect(Object.keys(images)).toHaveLength(48);
+    expect(Object.keys(images)).toHaveLength(49);
     for (const source of Object.values(images)) expect(source).toBeTruthy();
   });
 });

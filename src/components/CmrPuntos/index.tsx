@@ -1,0 +1,156 @@
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import Icon from '../Icon';
+import InputText from '../InputText';
+import Text from '../Text';
+import { rutFormat, rutValidate } from '../../helpers/rut';
+import { useStore } from '../../stores';
+import { brand, complementary, images, text } from '../../theme';
+import { CmrEnrolment } from './enrolment';
+import {
+  Caption,
+  InlineCaption,
+  Picture,
+  PictureBox,
+  RutBox,
+  RutText,
+  TITLE_SIZE,
+  TitleBox,
+  Top,
+  Wrapper,
+  captionColor,
+} from './styles';
+import { TEXTS } from './texts';
+
+interface Fields {
+  dniFull: string;
+}
+
+/** Longest grouped RUT the field takes ("12.345.678-K"). */
+const RUT_MAX_LENGTH = 12;
+
+/** The order screen's panel that links a RUT to the partner-points programme. */
+function CmrPuntos() {
+  const root = useStore();
+  const [panel] = useState(() => new CmrEnrolment(root));
+  const navigation = useContext(NavigationContext);
+  const { control, handleSubmit, setValue } = useForm<Fields>({
+    mode: 'onChange',
+    defaultValues: { dniFull: '' },
+  });
+
+  // When first drawn and every time its screen comes into view.
+  useEffect(() => {
+    const load = () => {
+      const full = panel.load();
+      if (full) setValue('dniFull', rutFormat(full));
+    };
+    load();
+    return navigation?.addListener('focus', load);
+  }, [navigation, panel, setValue]);
+
+  const send = handleSubmit(({ dniFull }) => panel.enrol(dniFull));
+  const { storedRut, enrolled, busy } = panel;
+
+  return (
+    <Wrapper testID="cmr-puntos">
+      <Top>
+        <TitleBox>
+          {enrolled ? (
+            <Text type="h1" size={TITLE_SIZE}>
+              {TEXTS.inscrito}
+              <Text type="h1" size={TITLE_SIZE} color={text.primary} testID="cmr-puntos-rut">
+                {rutFormat(storedRut)}
+              </Text>
+            </Text>
+          ) : (
+            <Text type="h1" size={TITLE_SIZE}>
+              {TEXTS.acumula}
+            </Text>
+          )}
+        </TitleBox>
+        <PictureBox>
+          <Picture source={images.cmrPuntos} resizeMode="contain" />
+        </PictureBox>
+      </Top>
+
+      {!enrolled && !storedRut ? (
+        <>
+          <Controller
+            control={control}
+            name="dniFull"
+            rules={{
+              required: TEXTS.requerido,
+              validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
+            }}
+            render={({ field, fieldState }) => (
+              <InputText
+                type="text"
+                testID="cmr-puntos-input"
+                placeholder={TEXTS.placeholder}
+                value={field.value}
+                onChangeText={(typed) => field.onChange(rutFormat(typed))}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void send()}
+                maxLength={RUT_MAX_LENGTH}
+                autoCorrect={false}
+                autoComplete="off"
+                showButton
+                showArrow
+                isLoading={busy}
+                disabled={busy}
+                onPressButton={() => void send()}
+                error={fieldState.error !== undefined}
+                errorMessage={fieldState.error?.message}
+              />
+            )}
+          />
+          <Caption>
+            <Text type="regular" size={12} color={captionColor}>
+              {TEXTS.aceptacion}
+            </Text>
+          </Caption>
+        </>
+      ) : null}
+
+      {!enrolled && storedRut ? (
+        <>
+          <Text type="normal">{TEXTS.existente}</Text>
+          <RutBox testID="cmr-puntos-rut-existente">
+            <Icon name="user" size={18} color={complementary.medium} />
+            <RutText>
+              <Text type="normal">{rutFormat(storedRut)}</Text>
+            </RutText>
+            {busy ? (
+              <ActivityIndicator size="small" color={brand.accent} testID="cmr-puntos-cargando" />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TEXTS.inscribirRut}
+                testID="cmr-puntos-asociar"
+                onPress={() => void panel.enrol(storedRut)}
+              >
+                <Icon name="arrow-right" size={24} />
+              </Pressable>
+            )}
+          </RutBox>
+          <InlineCaption>
+            <Text type="regular" size={12} color={captionColor}>
+              {TEXTS.presiona}
+            </Text>
+            <Icon name="arrow-right" size={14} />
+            <Text type="regular" size={12} color={captionColor}>
+              {TEXTS.asociar}
+            </Text>
+          </InlineCaption>
+        </>
+      ) : null}
+    </Wrapper>
+  );
+}
+
+export default observer(CmrPuntos);

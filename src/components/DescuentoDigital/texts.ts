@@ -1,0 +1,3 @@
+export const TEXTS = {
+  titulo: 'Descuento NubiApp',
+} as const;
