@@ -56,6 +56,13 @@ export { default as CilindroSelect, type CilindroSelectProps } from './CilindroS
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
+export { default as PedidoActivo, type PedidoActivoProps } from './PedidoActivo';
+export {
+  default as SeleccionarCelular,
+  type ClienteSeleccionado,
+  type SeleccionarCelularProps,
+} from './SeleccionarCelular';
+export { default as SinDirecciones } from './SinDirecciones';
 export { default as TopLayer } from './TopLayer';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
@@ -80,14 +87,11 @@ export {
   Pasarela,
   PaymentError,
   PaymentLoading,
-  PedidoActivo,
   Products,
   RadioPay,
   ResumenPedido,
   ResumenPedidoFloat,
-  SeleccionarCelular,
   SeleccionarDirecciones,
-  SinDirecciones,
   CodigoVerificacion,
   Countdown,
   CuentaBienvenida,

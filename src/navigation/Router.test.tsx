@@ -113,7 +113,7 @@ describe('deep links', () => {
     async (url) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
       renderRouter();
-      expect(await screen.findByTestId('placeholder-PedidoScreen')).toBeTruthy();
+      expect(await screen.findByTestId('pedido-screen')).toBeTruthy();
     },
   );
 
