@@ -242,7 +242,8 @@ function SeleccionarCelular({
   );
 
   const onChangeTelefono = (typed: string) => {
-    // Digits only: a web keyboard offers every key.
+    // Digits only, at most 8: a web keyboard offers every key, and a pasted number may carry
+    // blanks or dashes, so the field's own length limit would cut it short.
     const value = onlyDigits(typed).slice(0, PHONE_LENGTH);
     if (value.length < PHONE_LENGTH) setIsComplete(false);
     resetSeleccion(true);
@@ -310,7 +311,6 @@ function SeleccionarCelular({
               type="phone"
               value={telefonoCelular}
               placeholder={TEXTS.placeholder}
-              maxLength={PHONE_LENGTH}
               disabled={uiStore.isLoading}
               error={isInvalid(telefonoCelular)}
               errorMessage={TEXTS.invalido}

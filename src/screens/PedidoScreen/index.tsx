@@ -34,7 +34,7 @@ import type { ProductosSplit } from '../../types/producto';
 import HorarioBloque from './HorarioBloque';
 import ProgramaEntrega from './ProgramaEntrega';
 import { checkHorarioOnResume, loadHorarios } from './horarios';
-import { BlockTitle, Bottom, Page, Pending } from './styles';
+import { BlockTitle, Bottom, HEADER_ROOM, Page, Pending } from './styles';
 import { TEXTS } from './texts';
 
 /** The backend's user types: signed-in app users get the app's prices. */
@@ -219,7 +219,7 @@ function PedidoScreen() {
   return (
     <Page testID="pedido-screen">
       <ScrollView ref={scrollRef} onScroll={onResumenScroll} scrollEventThrottle={10}>
-        <Container type="inner" borderRadiusBottom>
+        <Container size={HEADER_ROOM} borderRadiusBottom>
           <Header type="pedido" navigateBackScreen="home" />
           <SeleccionarCelular
             onLayout={(event: LayoutChangeEvent) => {

@@ -1,6 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { metrics, neutrals } from '../../theme';
+import { metrics, neutrals, scale } from '../../theme';
+
+/** Room for the page header's band (190 scaled points) above the first card's content. */
+export const HEADER_ROOM = scale(190) + metrics.size.lg;
 
 export const Page = styled.View`
   flex: 1;
