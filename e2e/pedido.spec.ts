@@ -12,7 +12,8 @@ const PRODUCTOS = '/mapi/no_auth/productos';
 const HORARIOS = /^\/mapi\/no_auth\/v2\/clientes\/\d+\/horarioAtencion$/;
 const ACTIVO = '/mapi/pedidos/ivr/activo';
 /** What choosing an address asks for, in order. */
-const LOAD = /^\/mapi\/(comunas\/reparto|no_auth\/productos|no_auth\/v2\/clientes\/\d+\/horarioAtencion)$/;
+const LOAD =
+  /^\/mapi\/(comunas\/reparto|no_auth\/productos|no_auth\/v2\/clientes\/\d+\/horarioAtencion)$/;
 
 const phoneField = (page: Page) => page.getByTestId('seleccionar-celular-telefono');
 const continuar = (page: Page) => page.getByTestId('seleccionar-celular-continuar');
@@ -92,6 +93,8 @@ test.describe('a guest', () => {
     ]);
     expect(load[0].query).toMatchObject({ comuna: 'Ñuñoa' });
     expect(load[1].query).toMatchObject({ clienteId: '7002', usuario: '15200', pais: 'cl' });
+    // The page scrolls down to the products once they are in.
+    await expect(page.getByTestId('pedido-productos')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('pedido-guest-chosen.png') });
   });
 
@@ -150,7 +153,9 @@ test.describe('a guest', () => {
       await expect(loader(page)).toHaveCount(0);
       // The slots are loaded all the same after a failed product load.
       const loaded = await paths(request, backendUrl, HORARIOS);
-      expect(loaded).toEqual(failing === PRODUCTOS ? ['/mapi/no_auth/v2/clientes/7001/horarioAtencion'] : []);
+      expect(loaded).toEqual(
+        failing === PRODUCTOS ? ['/mapi/no_auth/v2/clientes/7001/horarioAtencion'] : [],
+      );
 
       await page.getByRole('button', { name: 'Aceptar' }).click();
       await expect(page.getByText('No podemos atender tu pedido en este momento')).toHaveCount(0);

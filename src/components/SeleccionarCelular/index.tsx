@@ -61,8 +61,7 @@ function SeleccionarCelular({
   onSelectClient,
   onLoadAddresses,
 }: SeleccionarCelularProps) {
-  const { authStore, clienteStore, horarioStore, pedidoStore, uiStore, usuarioStore } =
-    useStore();
+  const { authStore, clienteStore, horarioStore, pedidoStore, uiStore, usuarioStore } = useStore();
   const isAuth = authStore.isAuth === true;
 
   const [telefonoCelular, setTelefonoState] = useState('');

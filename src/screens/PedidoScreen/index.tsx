@@ -69,9 +69,7 @@ function PedidoScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const alturaDirecciones = useRef(0);
 
-  const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(
-    null,
-  );
+  const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(null);
   const [productosZona, setProductosZona] = useState<ProductosSplit>(SIN_PRODUCTOS);
   const [formaPagoValue, setFormaPagoValue] = useState('');
   const [proximoHorarioLabel, setProximoHorarioLabel] = useState<string | null>(null);
@@ -261,10 +259,7 @@ function PedidoScreen() {
         ) : null}
         {chosen && proximoHorarioLabel && conCarro ? (
           <Container borderRadiusTop borderRadiusBottom testID="pedido-horario-bloque">
-            <HorarioBloque
-              label={proximoHorarioLabel}
-              onOpen={() => setModalHorarioIsOpen(true)}
-            />
+            <HorarioBloque label={proximoHorarioLabel} onOpen={() => setModalHorarioIsOpen(true)} />
           </Container>
         ) : null}
         {chosen && conCarro ? (
