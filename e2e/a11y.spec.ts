@@ -55,7 +55,7 @@ test('the terms, home and three showcase pages have no serious finding', async (
 
   await page.getByTestId('terminos-checkbox').click();
   await page.getByTestId('terminos-continuar').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await seriousFindings(page, 'home')).toEqual([]);
 
   await page.goto('/ui');

@@ -22,6 +22,8 @@ const address = (page: Page, position: number) =>
 const loader = (page: Page) => page.getByTestId('loader');
 
 async function openAsGuest(page: Page) {
+  // Installed before the app loads: the loader's animation must never see time go back.
+  await page.clock.install();
   await acceptTerms(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
@@ -113,7 +115,6 @@ test.describe('a guest', () => {
     backendUrl,
   }) => {
     await search(page, '55544433');
-    await page.clock.install();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await address(page, 0).click();
     await expect(loader(page)).toHaveCount(0);

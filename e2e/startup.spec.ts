@@ -66,6 +66,6 @@ test("the page is in Chilean Spanish and its tab shows the app's name on every r
 
   await page.getByTestId('terminos-checkbox').click();
   await page.getByTestId('terminos-continuar').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveTitle('NubiApp Velmora');
 });

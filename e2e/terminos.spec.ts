@@ -58,5 +58,5 @@ test.fixme('a record whose title and a paragraph are records still opens and rea
   await expect(page.getByTestId('error-boundary')).toHaveCount(0);
   await page.getByTestId('terminos-checkbox').click();
   await page.getByTestId('terminos-continuar').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

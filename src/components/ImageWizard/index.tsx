@@ -79,6 +79,8 @@ function Pager() {
       <FlatList
         ref={list}
         testID="image-wizard-pager"
+        // A scrolling region must be reachable from the keyboard.
+        focusable
         style={pager}
         data={SLIDES}
         keyExtractor={(_slide, slideIndex) => `slide-${slideIndex}`}
