@@ -55,7 +55,7 @@ test.describe('a guest', () => {
     page,
   }) => {
     await page.getByRole('button', { name: 'Pedido rápido' }).click();
-    await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+    await expect(page.getByTestId('pedido-screen')).toBeVisible();
     expect(await startPurchase(page)).toEqual([
       {
         name: 'start_purchase',
@@ -114,7 +114,7 @@ test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", load
   await page.screenshot({ path: test.info().outputPath('home-signed-in.png') });
 
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
-  await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+  await expect(page.getByTestId('pedido-screen')).toBeVisible();
   expect((await startPurchase(page)).map((event) => event.params.type)).toEqual(['pedido']);
 
   await page.getByTestId('tab-home').click();

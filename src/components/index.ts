@@ -61,6 +61,13 @@ export { default as CilindroSelect, type CilindroSelectProps } from './CilindroS
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
+export { default as PedidoActivo, type PedidoActivoProps } from './PedidoActivo';
+export {
+  default as SeleccionarCelular,
+  type ClienteSeleccionado,
+  type SeleccionarCelularProps,
+} from './SeleccionarCelular';
+export { default as SinDirecciones } from './SinDirecciones';
 export { default as ImageWizard, type ImageWizardProps } from './ImageWizard';
 export {
   default as ModalDuplicateAccount,
@@ -134,6 +141,9 @@ const builtNames = [
   'NubipuntosTickets',
   'CodigoDescuento',
   'CmrPuntos',
+  'PedidoActivo',
+  'SeleccionarCelular',
+  'SinDirecciones',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -114,7 +114,7 @@ describe('deep links', () => {
     async (url) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
       renderRouter();
-      expect(await screen.findByTestId('placeholder-PedidoScreen')).toBeTruthy();
+      expect(await screen.findByTestId('pedido-screen')).toBeTruthy();
     },
   );
 
@@ -137,7 +137,7 @@ describe('navigate', () => {
       fromConfirmarPedidoToNubipuntos: true,
     });
     act(() => navigate('pedido'));
-    expect(await screen.findByTestId('placeholder-PedidoScreen')).toBeTruthy();
+    expect(await screen.findByTestId('pedido-screen')).toBeTruthy();
     expect(routeNames()).toEqual(['app']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('pedido');
   });

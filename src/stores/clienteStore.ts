@@ -111,6 +111,16 @@ export class ClienteStore {
     return this.getClient(direccionCompleta).map((direccion) => direccion.clienteId);
   }
 
+  /**
+   * The delivery client id of the address at that position of the listed texts, which becomes
+   * `cliente`. Masked texts of one phone can coincide, so a choice is resolved by position.
+   */
+  getClientIdAt(position: number): (number | string | undefined)[] {
+    const direccion = this.locations[position];
+    this.cliente = direccion ?? '';
+    return direccion ? [direccion.clienteId] : [];
+  }
+
   /** Sign-out: nothing of the previous phone stays behind. */
   clean(): void {
     this.phoneNumber = '';

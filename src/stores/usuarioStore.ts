@@ -83,6 +83,14 @@ export class UsuarioStore {
     return matches.map((direccion) => direccion.clienteId);
   }
 
+  /** The delivery-client id of the saved address at that position; it becomes `direccion`. */
+  getClientIdAt(position: number): (number | string | undefined)[] {
+    const direccion = this.direcciones[position];
+    if (!direccion) return [];
+    this.direccion = direccion;
+    return [direccion.clienteId];
+  }
+
   /** Delivery coverage of a commune; nothing when the request failed. */
   async getReparto(comuna: string): Promise<Reparto | undefined> {
     try {

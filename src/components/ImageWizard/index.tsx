@@ -79,7 +79,7 @@ function Pager() {
       <FlatList
         ref={list}
         testID="image-wizard-pager"
-        // a keyboard reaches the slides too
+        // A scrolling region must be reachable from the keyboard.
         focusable
         style={pager}
         data={SLIDES}

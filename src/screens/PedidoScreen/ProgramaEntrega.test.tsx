@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { gas11 } from '../../../test/fixtures/cart';
+import { resetRootStore, rootStore } from '../../stores/rootStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import type { Horario } from '../../types/horario';
+import ProgramaEntrega from './ProgramaEntrega';
+
+// 15:00 UTC is 11:00 in Santiago (UTC-4 in June), Tuesday 10/06/2025.
+const NOW = '2025-06-10T15:00:00Z';
+
+const slot = (start: string, end: string, labels: string, extra: Partial<Horario> = {}) => {
+  const [horaInicioLabel, horaFinLabel] = labels.split('-');
+  return { horaInicio: start, horaFin: end, horaInicioLabel, horaFinLabel, cupos: 4, ...extra };
+};
+const hoy = [
+  slot('2025-06-10T15:30:00Z', '2025-06-10T16:30:00Z', '11:30-12:30'),
+  slot('2025-06-10T16:30:00Z', '2025-06-10T18:30:00Z', '12:30-14:30'),
+];
+const manana = [
+  slot('2025-06-11T13:00:00Z', '2025-06-11T17:00:00Z', '09:00-13:00', { montoDescuento: -1000 }),
+];
+
+const onApplied = jest.fn();
+
+/** The sheet with its opener, as the order screen holds it. */
+function Harness() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ProgramaEntrega open={open} onClose={() => setOpen(false)} onApplied={onApplied} />
+      <Pressable testID="abrir" onPress={() => setOpen(true)} />
+    </>
+  );
+}
+
+function arrange(horarios: Horario[], agendamiento: Horario[] = []) {
+  const { horarioStore, pedidoStore } = rootStore;
+  runInAction(() => {
+    horarioStore.horarios = horarios;
+    horarioStore.agendamiento = agendamiento;
+    horarioStore.tieneAgendamiento = agendamiento.length > 0;
+    pedidoStore.clienteId = 7001;
+  });
+  pedidoStore.addProduct(gas11(2), 2, true, false);
+  pedidoStore.setStartDelivery(true);
+  render(
+    <StoreProvider>
+      <Harness />
+    </StoreProvider>,
+  );
+}
+
+const open = () => fireEvent.press(screen.getByTestId('abrir'));
+const apply = () => fireEvent.press(screen.getByTestId('programa-entrega-confirm'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(NOW) });
+  resetRootStore();
+  onApplied.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the schedule sheet', () => {
+  it('applies the pressed slot with its first-slot flag, its discount and its label', () => {
+    arrange(hoy, manana);
+    open();
+    expect(screen.getByTestId('programa-entrega-dia')).toHaveTextContent('Hoy Martes 10/06');
+
+    fireEvent.press(screen.getByText('En 60 minutos'));
+    apply();
+    const { pedidoStore } = rootStore;
+    expect(pedidoStore.fecha).toMatchObject({ label: '60 minutos', value: hoy[0].horaInicio });
+    expect(pedidoStore.isFirstDate).toBe(true);
+    expect(onApplied).toHaveBeenLastCalledWith('60 minutos');
+    expect(pedidoStore.total).toBe(43980);
+
+    open();
+    fireEvent.press(screen.getByTestId('horario-entrega-tab-otro'));
+    fireEvent.press(screen.getByText('09:00 - 13:00'));
+    apply();
+    expect(pedidoStore.fecha).toMatchObject({ value: manana[0].horaInicio });
+    expect(pedidoStore.horarioSelected).toMatchObject({ montoDescuento: -1000 });
+    expect(pedidoStore.isFirstDate).toBe(false);
+    expect(pedidoStore.total).toBe(42980);
+  });
+
+  it('forgets a slot pressed before a close: the next opening applies nothing until a press', () => {
+    arrange(hoy);
+    open();
+    fireEvent.press(screen.getByText('12:30 - 14:30'));
+    fireEvent.press(screen.getByTestId('programa-entrega-close'));
+    expect(rootStore.pedidoStore.fecha).toBeNull();
+    expect(rootStore.pedidoStore.isFirstDate).toBeNull();
+
+    open();
+    apply();
+    expect(rootStore.pedidoStore.fecha).toBeNull();
+    expect(onApplied).not.toHaveBeenCalled();
+    expect(screen.getByTestId('programa-entrega-confirm')).toBeTruthy();
+  });
+
+  it('opens without a day line and applies nothing when no slot is offered', () => {
+    arrange([]);
+    open();
+    expect(screen.queryByTestId('programa-entrega-dia')).toBeNull();
+    apply();
+    expect(rootStore.pedidoStore.fecha).toBeNull();
+  });
+});

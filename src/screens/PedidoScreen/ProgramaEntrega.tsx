@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { HorarioEntrega, Modal, Text, type HorarioElegido } from '../../components';
+import { analyticsGoogleHelper, getFullDate, santiagoDayDiffHelper } from '../../helpers';
+import { useStore } from '../../stores';
+import { DayRow } from './styles';
+import { TEXTS } from './texts';
+
+export interface ProgramaEntregaProps {
+  open: boolean;
+  onClose: () => void;
+  /** the slot was applied to the order; its label is the next-slot text */
+  onApplied: (label: string) => void;
+}
+
+interface Elegido {
+  horario: HorarioElegido;
+  isFirstDate: boolean;
+}
+
+/** The schedule sheet: the slots of the order's client, and the button that applies one. */
+function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
+  const { horarioStore, pedidoStore } = useStore();
+  const [elegido, setElegido] = useState<Elegido | null>(null);
+
+  // Each opening starts without a pick: a slot pressed before a close is not applied later.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setElegido(null);
+  }
+
+  const first = horarioStore.horarios[0];
+  const dia = first
+    ? `${santiagoDayDiffHelper(first.horaInicio) === 0 ? TEXTS.diaHoy : TEXTS.diaManana} ${
+        getFullDate(first.horaInicio) ?? ''
+      }`
+    : null;
+
+  const seleccionar = () => {
+    if (!elegido) return;
+    const { horario, isFirstDate } = elegido;
+    pedidoStore.setFecha(horario);
+    if (pedidoStore.isBefore) void analyticsGoogleHelper.agendado(pedidoStore.clienteId, horario);
+    // The flag travels with the slot: only applying it changes the order.
+    pedidoStore.setIsFirstDate(isFirstDate);
+    pedidoStore.calcular();
+    pedidoStore.setHorarioSelected(horario);
+    onApplied(horario.label);
+    onClose();
+  };
+
+  return (
+    <Modal
+      open={open}
+      onClose={onClose}
+      title={TEXTS.programaTitulo}
+      buttonTitle={TEXTS.seleccionarHorario}
+      onConfirm={seleccionar}
+      testID="programa-entrega"
+    >
+      {dia ? (
+        <DayRow>
+          <Text type="body-1" testID="programa-entrega-dia">
+            {dia}
+          </Text>
+        </DayRow>
+      ) : null}
+      {open ? (
+        <HorarioEntrega
+          onChangeState={(horario, isFirstDate) => setElegido({ horario, isFirstDate })}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+export default observer(ProgramaEntrega);
