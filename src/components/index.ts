@@ -66,6 +66,17 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
+export {
+  default as CodigoVerificacion,
+  type CodigoVerificacionProps,
+} from './CodigoVerificacion';
+export { default as Countdown, type CountdownProps } from './Countdown';
+export { default as CuentaExito, type CuentaExitoProps } from './CuentaExito';
+export {
+  default as GestionRecuperarPassword,
+  type GestionRecuperarPasswordProps,
+} from './GestionRecuperarPassword';
+export { default as ModalBlacklist, type ModalBlacklistProps } from './ModalBlacklist';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -116,6 +127,11 @@ const builtNames = [
   'GarantiaFormView',
   'ImageWizard',
   'NotificacionCampana',
+  'CodigoVerificacion',
+  'Countdown',
+  'CuentaExito',
+  'GestionRecuperarPassword',
+  'ModalBlacklist',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;
