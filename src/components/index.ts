@@ -66,10 +66,7 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
-export {
-  default as CodigoVerificacion,
-  type CodigoVerificacionProps,
-} from './CodigoVerificacion';
+export { default as CodigoVerificacion, type CodigoVerificacionProps } from './CodigoVerificacion';
 export { default as Countdown, type CountdownProps } from './Countdown';
 export { default as CuentaExito, type CuentaExitoProps } from './CuentaExito';
 export {

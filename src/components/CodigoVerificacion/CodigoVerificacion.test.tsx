@@ -54,7 +54,9 @@ const press = async () => {
 describe('CodigoVerificacion: the cells', () => {
   it('shows the number and hands over the fourth digit at once, then empties itself a second later', () => {
     const { onEnterCode } = draw();
-    expect(screen.getByText('Enviamos un SMS con el código al teléfono +569 87654321')).toBeTruthy();
+    expect(
+      screen.getByText('Enviamos un SMS con el código al teléfono +569 87654321'),
+    ).toBeTruthy();
     const input = screen.getByTestId('codigo-verificacion-input');
     fireEvent.changeText(input, '482');
     expect(onEnterCode).not.toHaveBeenCalled();

@@ -148,7 +148,11 @@ export default function CodigoVerificacion({
       <Countdown attempts={attempts} onPress={() => void resend()} />
       {fromSms ? (
         <Action>
-          <Button onPress={validar} accessibilityLabel={TEXTS.validar} testID="codigo-verificacion-validar">
+          <Button
+            onPress={validar}
+            accessibilityLabel={TEXTS.validar}
+            testID="codigo-verificacion-validar"
+          >
             {TEXTS.validar}
           </Button>
         </Action>

@@ -1,5 +1,6 @@
 export const TEXTS = {
-  enviamos: (phoneNumber: string) => `Enviamos un SMS con el código al teléfono +569 ${phoneNumber}`,
+  enviamos: (phoneNumber: string) =>
+    `Enviamos un SMS con el código al teléfono +569 ${phoneNumber}`,
   validar: 'Validar código',
   reenviado: 'Se ha reenviado el código de verificación a tu celular.',
   llamanos: (telefono: string) =>

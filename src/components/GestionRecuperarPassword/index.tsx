@@ -158,6 +158,7 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
     if (saving) return;
     setSaving(true);
     let changed = false;
+    let body: unknown;
     try {
       const response = await usuarioStore.cambiarPassword({
         uuid: validation?.uuid ?? '',
@@ -165,19 +166,19 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
         repassword: passwordRepeat,
         username: mobile,
       });
-      const body: unknown = response?.data;
-      const first = isRecord(body) ? firstOf(body.messages) : undefined;
-      if (first !== undefined) Toast({ type: 'error', message: first });
+      body = response?.data;
       // Only a readable answer without a refusal is a changed password.
-      else if (isCleanAnswer(body)) changed = true;
-      else Toast({ type: 'error', message: TEXTS.problemaGuardar });
-    } catch {
-      // Whether the server wrote a message or no answer came, the customer is told.
-      Toast({ type: 'error', message: TEXTS.problemaGuardar });
-    } finally {
-      setSaving(false);
-      close(changed ? true : undefined);
+      changed = isCleanAnswer(body);
+    } catch (failure) {
+      body = isRecord(failure) ? failure.data : undefined;
     }
+    if (!changed) {
+      // The backend's first message when it wrote a list; else, whatever failed, our own text.
+      const first = isRecord(body) ? firstOf(body.messages) : undefined;
+      Toast({ type: 'error', message: first ?? TEXTS.problemaGuardar });
+    }
+    setSaving(false);
+    close(changed ? true : undefined);
   };
 
   return (

@@ -54,7 +54,11 @@ export default function ModalBlacklist({ open, onClose }: ModalBlacklistProps) {
           </Text>
         </Line>
         <Action>
-          <Button onPress={llamar} accessibilityLabel={TEXTS.llamar} testID="modal-blacklist-llamar">
+          <Button
+            onPress={llamar}
+            accessibilityLabel={TEXTS.llamar}
+            testID="modal-blacklist-llamar"
+          >
             {TEXTS.llamar}
           </Button>
         </Action>
