@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { latestSmsCode } from './session';
 
 test('the app calls the fake backend on its own origin, as its request log shows', async ({
   page,
@@ -25,6 +26,33 @@ test('the app calls the fake backend on its own origin, as its request log shows
     // The browser's own word that the call never left the page's origin.
     expect(call.headers['sec-fetch-site'], call.path).toBe('same-origin');
   }
+});
+
+test("the latest SMS code of a number is read on the app's origin, as a browser road types it", async ({
+  request,
+  backendUrl,
+}) => {
+  const send = async () => {
+    const answer = await request.post(`${backendUrl}/mapi/auth/password-recovery`, {
+      data: { mobile: '987654321', platform: 3 },
+    });
+    return ((await answer.json()) as { uuid: string }).uuid;
+  };
+  const earlier = await send();
+  const latest = await send();
+  const code = await latestSmsCode(request, backendUrl, '87654321');
+  expect(code).toMatch(/^\d{4}$/);
+
+  // Only the latest request's code counts, and only once.
+  const check = async (uuid: string) =>
+    (
+      await request.post(`${backendUrl}/mapi/auth/password-recovery/validate`, {
+        data: { uuid, username: '987654321', code },
+      })
+    ).status();
+  expect(await check(earlier)).toBe(400);
+  expect(await check(latest)).toBe(200);
+  expect(await check(latest)).toBe(400);
 });
 
 test.describe('two workers at once', () => {

@@ -280,3 +280,36 @@ export async function openedLinks(page: Page): Promise<string[]> {
     return [...(records?.links?.opened ?? [])];
   });
 }
+
+/** An SMS the fake backend sent, as the phone it went to would show it. */
+export interface SentSms {
+  /** "+56" and the 9-digit mobile number */
+  to: string;
+  code: string;
+  kind: 'verification' | 'recovery';
+  text: string;
+}
+
+/** The latest SMS code the fake backend sent to a number ("9" and 8 digits, or the 8 alone). */
+export async function latestSmsCode(
+  request: APIRequestContext,
+  backendUrl: string,
+  numero: string,
+): Promise<string> {
+  const sms = await json<SentSms>(
+    await request.get(`${backendUrl}/__admin/sms/${encodeURIComponent(numero)}`),
+  );
+  return sms.code;
+}
+
+/** Reads the latest SMS code sent to a number and types it into the code entry, as a user would. */
+export async function typeLatestSmsCode(
+  page: Page,
+  request: APIRequestContext,
+  backendUrl: string,
+  numero: string,
+): Promise<string> {
+  const code = await latestSmsCode(request, backendUrl, numero);
+  await page.getByTestId('codigo-verificacion-input').pressSequentially(code);
+  return code;
+}

@@ -6,6 +6,7 @@ const { createFaults } = require('./faults');
 const { createState } = require('./fixtures');
 const { createRouter } = require('./router');
 const { routes } = require('./routes');
+const { latestSms, shown } = require('./sms');
 
 const ALLOWED_HEADERS = 'Authorization, x-api-key, app-version, Content-Type';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -87,6 +88,11 @@ function createFakeBackend({ log = false } = {}) {
       requests = [];
     },
     state: () => state,
+    /** The latest SMS sent to a number (any of its forms), as a phone would show it. */
+    latestSms(numero) {
+      const sms = latestSms(state, numero);
+      return sms ? shown(sms) : undefined;
+    },
   };
 
   function send(req, res, status, body, extraHeaders = {}) {
@@ -108,6 +114,13 @@ function createFakeBackend({ log = false } = {}) {
 
   async function handleAdmin(req, res, path, body) {
     const action = `${req.method} ${path.slice(ADMIN_PREFIX.length)}`;
+    const smsFor = /^GET \/sms\/([^/]+)$/.exec(action);
+    if (smsFor) {
+      const sms = admin.latestSms(decodeURIComponent(smsFor[1]));
+      return sms
+        ? send(req, res, 200, sms)
+        : send(req, res, 404, { message: 'no SMS was sent to that number' });
+    }
     switch (action) {
       case 'POST /reset':
         admin.reset();

@@ -37,6 +37,15 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** An SMS the fake backend sent. */
+export interface SentSms {
+  /** "+56" and the 9-digit mobile number */
+  to: string;
+  code: string;
+  kind: 'verification' | 'recovery';
+  text: string;
+}
+
 export interface FakeBackend {
   url: string;
   port: number;
@@ -50,6 +59,8 @@ export interface FakeBackend {
     clearRequests(): void;
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     state(): any;
+    /** the latest SMS sent to a number, in any of its forms */
+    latestSms(numero: string): SentSms | undefined;
   };
 }
 

@@ -64,3 +64,8 @@ jest.mock('../src/platform/linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/* The SMS reader: a stand-in that tests hand an SMS text to. */
+jest.mock('../src/platform/smsRetriever', () => ({
+  smsRetriever: jest.requireActual('../src/platform/smsRetriever/standIn').smsRetrieverStandIn,
+}));

@@ -2,11 +2,15 @@
 
 const { randomUUID } = require('node:crypto');
 
-const { movilDe, publicUsuario, SMS_CODE } = require('../fixtures/usuarios');
+const { movilDe, publicUsuario } = require('../fixtures/usuarios');
 const { own } = require('../own');
+const { sendCode, takeCode } = require('../sms');
 const { mintCustomToken } = require('../tokens');
 
 const ok = (body) => ({ status: 200, body });
+/** The refusal of a recovery for an account that signs in with Google or Apple. */
+const SOCIAL_RECOVERY =
+  'No se puede recuperar la contraseña porque la cuenta ingresada es del tipo Google o Apple';
 const refused = (message, status = 400) => ({ status, body: { message } });
 
 /** A fresh control token and challenge, as the backend issues them at sign-in. */
@@ -65,9 +69,11 @@ const authRoutes = [
     path: '/mapi/auth/password-recovery',
     handler: ({ state, body }) => {
       const usuario = findByMovil(state, body?.mobile);
-      if (!usuario) return refused(`No existe la cuenta con el número ${body?.mobile ?? ''}`);
+      if (!usuario) return refused(`La cuenta ${body?.mobile ?? ''} no está registrada`);
+      if (usuario.autenticacion.idp !== 3) return refused(SOCIAL_RECOVERY);
       const uuid = randomUUID();
       state.recoveries[uuid] = { username: body.mobile, userId: usuario.id, validated: false };
+      sendCode(state, { to: `+56${body.mobile}`, kind: 'recovery', uuid });
       return ok({ uuid, username: body.mobile });
     },
   },
@@ -76,12 +82,18 @@ const authRoutes = [
     path: '/mapi/auth/password-recovery/validate',
     handler: ({ state, body }) => {
       const recovery = own(state.recoveries, body?.uuid);
-      if (!recovery || recovery.username !== body?.username) {
+      if (!recovery || recovery.validated || recovery.username !== body?.username) {
         return refused('La solicitud de recuperación no existe');
       }
-      if (body?.code !== SMS_CODE) return refused('El código ingresado no es válido');
-      recovery.validated = true;
-      return ok({ uuid: body.uuid, username: body.username });
+      const { uuid, username, code } = body;
+      if (!takeCode(state, { numero: username, kind: 'recovery', code, uuid })) {
+        return refused('El código ingresado no es válido');
+      }
+      // The new password goes with the validation's own id, never the request's.
+      delete state.recoveries[uuid];
+      const validated = randomUUID();
+      state.recoveries[validated] = { ...recovery, validated: true };
+      return ok({ uuid: validated, username });
     },
   },
   {
@@ -92,15 +104,15 @@ const authRoutes = [
       if (body?.validarCuentaNoExiste && findByMovil(state, movil)) {
         return ok({ message: 'El número de teléfono ya está asociado a otro usuario' });
       }
-      state.smsSent.push(body?.destinatario);
+      sendCode(state, { to: body?.destinatario, kind: 'verification' });
       return ok({});
     },
   },
   {
     method: 'PUT',
     path: '/mapi/no_auth/auth/validarCodigoVerificacion',
-    handler: ({ body }) =>
-      body?.codigo === SMS_CODE
+    handler: ({ state, body }) =>
+      takeCode(state, { numero: body?.destinatario, kind: 'verification', code: body?.codigo })
         ? ok({ token: `sms-${randomUUID()}` })
         : ok({ mensaje: 'El código ingresado es incorrecto, intenta nuevamente.' }),
   },

@@ -10,8 +10,8 @@ it('offers every component by its name, each defined', () => {
     (name) => !isComponent((components as Record<string, unknown>)[name]),
   );
   expect(missing).toEqual([]);
-  // The app's hundred components and the screens' frame; none listed twice.
-  expect(new Set(components.componentNames).size).toBe(101);
+  // The app's hundred and one components and the screens' frame; none listed twice.
+  expect(new Set(components.componentNames).size).toBe(102);
 });
 
 it('names each placeholder as it is exported, so the stand-in shows the right name', () => {

@@ -84,6 +84,14 @@ export { default as NubipuntosTickets, type NubipuntosTicketsProps } from './Nub
 export { reglasNubipuntosInfo } from './NubipuntosTickets/reglas';
 export { default as CodigoDescuento, type CodigoDescuentoProps } from './CodigoDescuento';
 export { default as CmrPuntos } from './CmrPuntos';
+export { default as CodigoVerificacion, type CodigoVerificacionProps } from './CodigoVerificacion';
+export { default as Countdown, type CountdownProps } from './Countdown';
+export { default as CuentaExito, type CuentaExitoProps } from './CuentaExito';
+export {
+  default as GestionRecuperarPassword,
+  type GestionRecuperarPasswordProps,
+} from './GestionRecuperarPassword';
+export { default as ModalBlacklist, type ModalBlacklistProps } from './ModalBlacklist';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -144,6 +152,11 @@ const builtNames = [
   'PedidoActivo',
   'SeleccionarCelular',
   'SinDirecciones',
+  'CodigoVerificacion',
+  'Countdown',
+  'CuentaExito',
+  'GestionRecuperarPassword',
+  'ModalBlacklist',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

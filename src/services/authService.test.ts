@@ -41,7 +41,7 @@ it('sends the chosen duplicate account as Base64 of its id', async () => {
   expect(backend.current.admin.requests()[0].body).toEqual({ idps, au: 'MTA0' });
 });
 
-it('runs the SMS code round trips of sign-up and recovery', async () => {
+it('runs the SMS code round trips of sign-up and recovery with the code that was sent', async () => {
   const sent = await authService.enviarCodigoVerificacionLegacy({
     destinatario: '+56911112222',
     validarCuentaNoExiste: true,
@@ -52,28 +52,19 @@ it('runs the SMS code round trips of sign-up and recovery', async () => {
     validarCuentaNoExiste: true,
   });
   expect(taken?.data.message).toEqual(expect.any(String));
-  expect(
-    (
-      await authService.validarCodigoVerificacionLegacy({
-        destinatario: '+56911112222',
-        codigo: '1234',
-      })
-    )?.data.token,
-  ).toEqual(expect.any(String));
-  expect(
-    (
-      await authService.validarCodigoVerificacionLegacy({
-        destinatario: '+56911112222',
-        codigo: '0000',
-      })
-    )?.data,
-  ).toEqual({ mensaje: expect.any(String) });
+  const codigo = backend.current.admin.latestSms('911112222')!.code;
+  const wrong = codigo === '0000' ? '1111' : '0000';
+  const check = (code: string) =>
+    authService.validarCodigoVerificacionLegacy({ destinatario: '+56911112222', codigo: code });
+  expect((await check(wrong))?.data).toEqual({ mensaje: expect.any(String) });
+  expect((await check(codigo))?.data.token).toEqual(expect.any(String));
 
   const recovery = await authService.enviarCodigoVerificacion({ mobile: '987654321', platform: 3 });
   const { uuid, username } = recovery!.data;
+  const code = backend.current.admin.latestSms('987654321')!.code;
   await expect(
-    authService.validarCodigoVerificacion({ uuid, username, code: '1234' }),
-  ).resolves.toMatchObject({ status: 200 });
+    authService.validarCodigoVerificacion({ uuid, username, code }),
+  ).resolves.toMatchObject({ status: 200, data: { uuid: expect.any(String), username } });
 });
 
 it('makes a fresh UUID for every action', () => {

@@ -28,8 +28,9 @@ export const authService = {
     );
   },
 
+  /** The answer's `uuid` is the one the new password goes with; `message` when refused. */
   validarCodigoVerificacion(body: { uuid: string; username: string; code: string }) {
-    return apiService.post<{ message?: string }>(
+    return apiService.post<{ uuid?: string; username?: string; message?: string }>(
       apiUrl('/mapi/auth/password-recovery/validate'),
       body,
     );

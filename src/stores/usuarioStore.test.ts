@@ -397,13 +397,13 @@ describe('the account', () => {
         mobile: '987654321',
         platform: 3,
       });
-      if (validate)
-        await authService.validarCodigoVerificacion({
-          uuid: data.uuid,
-          username: '987654321',
-          code: '1234',
-        });
-      return data.uuid;
+      if (!validate) return data.uuid;
+      const validated = await authService.validarCodigoVerificacion({
+        uuid: data.uuid,
+        username: '987654321',
+        code: backend.current.admin.latestSms('987654321')!.code,
+      });
+      return validated.data.uuid!;
     }
 
     it('sets the new password of a validated recovery', async () => {

@@ -15,6 +15,15 @@ import { resetRootStore, rootStore } from '../../stores/rootStore';
 import { StoreProvider } from '../../stores/StoreContext';
 
 // An iPhone on iOS 13 or later, where the Apple button shows.
+// The recovery dialog walks its own steps in its own tests; here only its contract with the login
+// counts: what it is opened with, and what its close says.
+jest.mock('../../components/GestionRecuperarPassword', () => ({
+  __esModule: true,
+  default: function GestionRecuperarPassword() {
+    return null;
+  },
+}));
+
 jest.mock('../../theme/metrics', () => {
   const actual = jest.requireActual('../../theme/metrics');
   return { ...actual, metrics: { ...actual.metrics, isIos13Major: true } };
@@ -206,7 +215,7 @@ it('offers no Google button but its explanation on a phone without Google servic
 
 describe('password recovery', () => {
   const recovery = () => screen.UNSAFE_getByType(GestionRecuperarPassword);
-  const notice = () => screen.queryByTestId('placeholder-CuentaExito');
+  const notice = () => screen.queryByTestId('cuenta-exito');
 
   async function openRecovery() {
     await renderLogin();
