@@ -402,17 +402,18 @@ function AgregarProductos({
           </Line>
           <AgregarProductosCode onValidate={(typed) => void validarCupon(typed)} />
           <LinkLine>
-            <Text type="body-2">{TEXTS.wantScan}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={TEXTS.scanLink}
-              testID="agregar-productos-manual-scan"
-              onPress={() => setVista('coupon-camera')}
-            >
-              <Text type="body-1" color={text.accent}>
+            <Text type="body-2" align="center">
+              {TEXTS.wantScan}
+              <Text
+                type="body-1"
+                color={text.accent}
+                accessibilityRole="link"
+                testID="agregar-productos-manual-scan"
+                onPress={() => setVista('coupon-camera')}
+              >
                 {TEXTS.scanLink}
               </Text>
-            </Pressable>
+            </Text>
           </LinkLine>
         </View>
       ) : null}

@@ -83,9 +83,6 @@ export const Validating = styled.View`
 `;
 
 export const LinkLine = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: center;
   margin-top: ${metrics.size.lg}px;
 `;
 

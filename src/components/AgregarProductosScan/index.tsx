@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import Text from '../Text';
 import { qrScanner } from '../../platform/qrScanner';
@@ -64,17 +63,19 @@ export default function AgregarProductosScan({
         ) : null}
       </Frame>
       <LinkLine>
-        <Text type="body-2">{TEXTS.trouble}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={TEXTS.typeIt}
-          testID="agregar-productos-scan-manual"
-          onPress={() => onChangeView()}
-        >
-          <Text type="body-1" color={text.accent}>
+        {/* One text, so the link wraps with the line on a narrow screen. */}
+        <Text type="body-2" align="center">
+          {TEXTS.trouble}
+          <Text
+            type="body-1"
+            color={text.accent}
+            accessibilityRole="link"
+            testID="agregar-productos-scan-manual"
+            onPress={() => onChangeView()}
+          >
             {TEXTS.typeIt}
           </Text>
-        </Pressable>
+        </Text>
       </LinkLine>
     </Wrapper>
   );

@@ -28,9 +28,6 @@ export const Frame = styled.View`
 export const cameraStyle = { flex: 1 };
 
 export const LinkLine = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: center;
   margin-top: ${spacing.xl}px;
   padding: 0px ${spacing.lg}px;
 `;
