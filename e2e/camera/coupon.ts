@@ -4,6 +4,4 @@ const { cupones } = require('../../fake-backend/fixtures/pedidos') as {
 };
 
 /** The coupon the fake camera shows: the fake backend's first valid 11 kg coupon. */
-export const SCANNED_COUPON = cupones().find(
-  (cupon) => !cupon.usado && cupon.producto === '1111',
-)!;
+export const SCANNED_COUPON = cupones().find((cupon) => !cupon.usado && cupon.producto === '1111')!;
