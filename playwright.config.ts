@@ -2,6 +2,8 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { FAKE_CAMERA_VIDEO, fakeCameraArgs } from './e2e/camera/fakeCamera';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath, CHROMIUM_ARGS } = require('./scripts/chromium') as {
   chromiumPath: () => string;
@@ -32,4 +34,21 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'app', testIgnore: [/\.camera\.spec\.ts$/, /\.setup\.ts$/] },
+    // Scanner specs get a browser whose camera plays a QR code video that their setup writes;
+    // every other spec keeps a browser without one.
+    { name: 'camera-video', testMatch: /camera\/video\.setup\.ts$/ },
+    {
+      name: 'camera',
+      testMatch: /\.camera\.spec\.ts$/,
+      dependencies: ['camera-video'],
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...CHROMIUM_ARGS, ...fakeCameraArgs(FAKE_CAMERA_VIDEO)],
+        },
+      },
+    },
+  ],
 });

@@ -56,6 +56,14 @@ export {
   type AgregarProductosProps,
   type SeleccionProducto,
 } from './AgregarProductos';
+export {
+  default as AgregarProductosCode,
+  type AgregarProductosCodeProps,
+} from './AgregarProductosCode';
+export {
+  default as AgregarProductosScan,
+  type AgregarProductosScanProps,
+} from './AgregarProductosScan';
 export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
 export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
@@ -135,6 +143,8 @@ const builtNames = [
   'ModalSinReparto',
   'TarjetaLiderBci',
   'AgregarProductos',
+  'AgregarProductosCode',
+  'AgregarProductosScan',
   'CilindroCounter',
   'CilindroSelect',
   'CilindroSpecs',

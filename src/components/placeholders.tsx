@@ -2,8 +2,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const AgregarProductosCode = placeholder('AgregarProductosCode');
-export const AgregarProductosScan = placeholder('AgregarProductosScan');
 export const AddAddress = placeholder('AddAddress');
 export const GoogleMaps = placeholder('GoogleMaps');
 export const ConfirmarPedido = placeholder('ConfirmarPedido');

@@ -303,6 +303,25 @@ export class PedidoStore {
     this.cupones = [];
   }
 
+  /**
+   * A coupon-paid product's cart line takes as many cylinders as it has confirmed coupons, and
+   * leaves the cart with none: a confirmed slot removed in the add-product modal is gone from
+   * the slots at once, so on a close without "Seleccionar" the line must follow. A product not
+   * in the cart is left alone.
+   */
+  matchCouponLine(productId: string) {
+    const line = this.productos.find((current) => current.producto.id === productId);
+    if (!line) return;
+    const confirmed = this.getCouponsConfirmedByProductId(productId).length;
+    if (confirmed === line.cantidad) return;
+    this.addProduct(
+      { ...line, producto: { ...line.producto }, cantidad: confirmed },
+      confirmed,
+      false,
+      this.isAuth,
+    );
+  }
+
   /** Whether the coupon number pays the product; nothing when the check failed. */
   validateCoupon(userId: number | undefined, couponCode: string, productCode: string) {
     return pedidoService.validateCoupon(userId, couponCode, productCode);

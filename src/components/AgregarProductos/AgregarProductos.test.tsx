@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { alertAdapter } from '../../platform/alert';
+import { pedidoService } from '../../services/pedidoService';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import type { ProductoDisponible } from '../../types/producto';
+import { setupFakeBackend } from '../../../test/fakeBackend';
 import { envase11, gas11 } from '../../../test/fixtures/cart';
+import { resetQrScannerDouble, showQrCode } from '../../../test/qrScannerDouble';
 import AgregarProductos, {
   agregarProductosReducer,
   initialSeleccion,
@@ -31,11 +34,16 @@ const gas45Product: ProductoDisponible = {
   garantia: [],
 };
 
+jest.mock('../../platform/qrScanner', () => ({
+  qrScanner: jest.requireActual('../../../test/qrScannerDouble').qrScannerDouble,
+}));
+
 const alert = jest.spyOn(alertAdapter, 'alert').mockImplementation(() => {});
 const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
 
 beforeEach(() => {
   resetRootStore();
+  resetQrScannerDouble();
   jest.clearAllMocks();
 });
 
@@ -58,6 +66,13 @@ const press = (testID: string, times = 1) => {
 const cylinders = () => screen.getByTestId('cilindro-counter-value');
 const containers = () => screen.getByTestId('garantia-counter-value');
 const cartCodes = () => pedido().productos.map((line) => line.producto.id);
+/** The toasts shown, as [type, message]. */
+const toasts = () =>
+  toast.mock.calls.map(([shown]) => [shown.type, (shown.props as { message: unknown }).message]);
+
+const COUPON_USED =
+  'Lo sentimos, el cupón ya ha sido utilizado. Ingrese otro para continuar con la compra.';
+const COUPON_ERROR = 'Ha ocurrido un error al ingresar el cupón, por favor reintente nuevamente.';
 
 describe('agregarProductosReducer', () => {
   it.each<[AgregarProductosAction, object]>([
@@ -236,6 +251,181 @@ describe('AgregarProductos', () => {
         }),
       );
       expect(screen.getByTestId('agregar-productos-product')).toBeVisible();
+    });
+
+    it.each<[string, number, number | null]>([
+      ['two confirmed coupons, one removed', 2, 1],
+      ['the one confirmed coupon removed', 1, null],
+    ])('closing after %s leaves the cart line at the confirmed coupons', (_case, coupons, left) => {
+      for (let i = 0; i < coupons; i += 1) {
+        pedido().addCoupon({ id: `c${i}`, productId: '1111' });
+        pedido().setCouponValid({ id: `c${i}`, code: `4001111${i + 1}`, productId: '1111' });
+      }
+      pedido().setCouponsConfirm();
+      pedido().addProduct(gas11(coupons), coupons, true, true);
+      draw({ isSelected: true });
+      expect(cylinders()).toHaveTextContent(String(coupons));
+      press('cilindro-counter-minus');
+      // The order screen's close: the body unmounts, the unconfirmed slots go.
+      screen.unmount();
+      pedido().cleanCouponsNotConfirmed();
+      expect(pedido().getCouponsConfirmed()).toHaveLength(coupons - 1);
+      expect(pedido().getProductCount('1111')).toBe(left ?? undefined);
+      if (left === null) expect(pedido().productos).toEqual([]);
+    });
+
+    describe('entering a coupon', () => {
+      const backend = setupFakeBackend();
+      const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
+      const CHECK = '/mapi/usuarios/101/consulta-cupon/:codigo/:producto';
+      const checks = () =>
+        backend.current.admin
+          .requests()
+          .filter((request) => request.path.includes('/consulta-cupon/'))
+          .map((request) => request.path);
+
+      beforeEach(async () => {
+        await rootStore.authStore.localLogin(camila, true);
+        toast.mockClear();
+      });
+
+      /** Waits, on the real clock, for the coupon check under way to end. */
+      async function settled() {
+        const until = Date.now() + 3000;
+        while (screen.queryByTestId('agregar-productos-validating') && Date.now() < until) {
+          await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        }
+        expect(screen.queryByTestId('agregar-productos-validating')).toBeNull();
+      }
+
+      /** Opens the scanner from a slot and shows it a QR code. */
+      async function scan(slot: number, text: string) {
+        press(`agregar-productos-coupon-${slot}`);
+        await screen.findByTestId('agregar-productos-camera');
+        showQrCode(text);
+      }
+
+      it("a scanned coupon makes the slot valid with the backend's text", async () => {
+        draw();
+        await scan(0, '40011111');
+        await settled();
+        expect(screen.getByText('Cupón 11 kilos - 40011111')).toBeTruthy();
+        expect(toasts()).toEqual([['success', 'Cupón validado correctamente.']]);
+        expect(checks()).toEqual(['/mapi/usuarios/101/consulta-cupon/40011111/1111']);
+        expect(screen.getByTestId('agregar-productos-select')).not.toBeDisabled();
+      });
+
+      it('a typed coupon can be sent from its 8th digit', async () => {
+        draw();
+        press('agregar-productos-coupon-0');
+        press('agregar-productos-scan-manual');
+        expect(screen.getByText('Ingresa el código')).toBeTruthy();
+        const input = screen.getByTestId('agregar-productos-code-input');
+        fireEvent.changeText(input, '4001111');
+        expect(screen.getByTestId('agregar-productos-code-validate')).toBeDisabled();
+        fireEvent.changeText(input, '40011112');
+        press('agregar-productos-code-validate');
+        await settled();
+        expect(screen.getByText('Cupón 11 kilos - 40011112')).toBeTruthy();
+        expect(pedido().getCouponsValid()).toMatchObject([{ code: '40011112', productId: '1111' }]);
+      });
+
+      it('the link back from typed entry opens the scanner', async () => {
+        draw();
+        press('agregar-productos-coupon-0');
+        press('agregar-productos-scan-manual');
+        press('agregar-productos-manual-scan');
+        expect(await screen.findByTestId('agregar-productos-camera')).toBeTruthy();
+      });
+
+      it("a used coupon shows the backend's text; one already in a slot, ours, unasked", async () => {
+        draw();
+        await scan(0, '40019999');
+        await settled();
+        expect(pedido().getCouponsValid()).toEqual([]);
+        await scan(0, '40011111');
+        await settled();
+        press('cilindro-counter-plus');
+        await scan(1, '40011111');
+        await settled();
+        expect(toasts()).toEqual([
+          ['warning', 'El cupón ya fue utilizado.'],
+          ['success', 'Cupón validado correctamente.'],
+          ['warning', COUPON_USED],
+        ]);
+        expect(checks()).toHaveLength(2);
+        expect(
+          pedido()
+            .getCouponsByProductId('1111')
+            .map((slot) => slot.valid),
+        ).toEqual([true, false]);
+      });
+
+      it.each(['https://tienda.example/cupon/40011111', '4001', '40011111 '])(
+        'a scanned text that is no coupon number (%j) is refused without a request',
+        async (text) => {
+          const check = jest.spyOn(pedidoService, 'validateCoupon');
+          draw();
+          await scan(0, text);
+          expect(check).not.toHaveBeenCalled();
+          check.mockRestore();
+          expect(screen.getByTestId('agregar-productos-product')).toBeVisible();
+          expect(toasts()).toEqual([['warning', COUPON_ERROR]]);
+          expect(checks()).toEqual([]);
+          expect(pedido().getCouponsValid()).toEqual([]);
+        },
+      );
+
+      it('a failing check shows the error text and leaves the slot empty', async () => {
+        backend.current.admin.setFault({ kind: 'server_error', path: CHECK });
+        draw();
+        await scan(0, '40011111');
+        await settled();
+        expect(toasts()).toEqual([['warning', COUPON_ERROR]]);
+        expect(pedido().getCouponsValid()).toEqual([]);
+      });
+
+      it('a slowed check shows "Validando cupón" and locks the whole modal', async () => {
+        backend.current.admin.setFault({ kind: 'slow', path: CHECK, delayMs: 400 });
+        // One slot valid already, so "Seleccionar" would be live but for the lock.
+        pedido().addCoupon({ id: 'v', productId: '1111' });
+        pedido().setCouponValid({ id: 'v', code: '40011112', productId: '1111' });
+        pedido().addCoupon({ id: 'e', productId: '1111' });
+        const { onSelect, onDelete } = draw({ isSelected: true });
+        await scan(1, '40011111');
+        expect(await screen.findByText('Validando cupón')).toBeTruthy();
+        const locked = [
+          'agregar-productos-tab-product',
+          'agregar-productos-tab-specs',
+          'cilindro-counter-plus',
+          'cilindro-counter-minus',
+          'agregar-productos-coupon-1',
+          'agregar-productos-select',
+          'agregar-productos-delete',
+        ];
+        for (const testID of locked) {
+          expect(screen.getByTestId(testID)).toBeDisabled();
+          press(testID);
+        }
+        expect(screen.getByTestId('agregar-productos-product')).toBeVisible();
+        expect(pedido().getCouponsByProductId('1111')).toHaveLength(2);
+        expect(onSelect).not.toHaveBeenCalled();
+        expect(onDelete).not.toHaveBeenCalled();
+        await settled();
+        expect(pedido().getCouponsValid()).toHaveLength(2);
+        expect(screen.getByTestId('agregar-productos-select')).not.toBeDisabled();
+      });
+
+      it('an answer that comes after the modal closed writes nothing', async () => {
+        backend.current.admin.setFault({ kind: 'slow', path: CHECK, delayMs: 300 });
+        draw();
+        await scan(0, '40011111');
+        screen.unmount();
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        expect(checks()).toHaveLength(1);
+        expect(pedido().getCouponsValid()).toEqual([]);
+        expect(toasts()).toEqual([]);
+      });
     });
   });
 });

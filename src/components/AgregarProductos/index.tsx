@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import AgregarProductosCode from '../AgregarProductosCode';
+import AgregarProductosScan from '../AgregarProductosScan';
 import Button from '../Button';
 import CilindroCounter from '../CilindroCounter';
 import CilindroSpecs from '../CilindroSpecs';
@@ -14,7 +16,7 @@ import type { CodigoProducto } from '../../helpers/productHelper';
 import { alertAdapter } from '../../platform/alert';
 import { useStore } from '../../stores';
 import type { PedidoStore } from '../../stores/pedidoStore';
-import { semantic, text } from '../../theme';
+import { brand, semantic, text } from '../../theme';
 import type { Coupon } from '../../types/order';
 import type { Garantia, ProductoDisponible } from '../../types/producto';
 import { agregarProductosReducer, initialSeleccion, type SeleccionProducto } from './reducer';
@@ -24,6 +26,7 @@ import {
   DeleteLine,
   Footer,
   Line,
+  LinkLine,
   QuestionRow,
   QuestionText,
   Slot,
@@ -31,6 +34,7 @@ import {
   Tab,
   Tabs,
   TitleRow,
+  Validating,
   Wrapper,
   hiddenStyle,
 } from './styles';
@@ -59,6 +63,9 @@ export interface AgregarProductosProps {
 
 /** Most valid coupons one order may hold. */
 const MAX_VALID_COUPONS = 10;
+
+/** A coupon number as the backend takes it; a scanned QR code may hold any text. */
+const COUPON_NUMBER = /^\d{8,10}$/;
 
 /** The size text of a product code; nothing for a code outside the table. */
 export function getKilosLabel(code: CodigoProducto): string | undefined {
@@ -107,9 +114,11 @@ function TitleLine({
 function AgregarProductosTabs({
   vista,
   onChange,
+  disabled = false,
 }: {
   vista: VistaProducto;
   onChange: (vista: VistaProducto) => void;
+  disabled?: boolean;
 }) {
   const tabs = [
     { vista: 'product', label: TEXTS.tabProduct },
@@ -124,8 +133,9 @@ function AgregarProductosTabs({
             key={tab.vista}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            accessibilityState={{ selected: active, disabled }}
             testID={`agregar-productos-tab-${tab.vista}`}
+            disabled={disabled}
             onPress={() => onChange(tab.vista)}
             $active={active}
           >
@@ -210,10 +220,13 @@ function GarantiaCantidad({
 function CouponSlots({
   code,
   slots,
+  validating,
   onEnter,
 }: {
   code: CodigoProducto;
   slots: Coupon[];
+  /** a coupon is being checked: no slot can be pressed */
+  validating: boolean;
   onEnter: (slot: Coupon) => void;
 }) {
   const kilos = getKilosLabel(code) ?? '';
@@ -226,9 +239,9 @@ function CouponSlots({
             key={`${slot.id}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: slot.valid }}
+            accessibilityState={{ disabled: slot.valid || validating }}
             testID={`agregar-productos-coupon-${index}`}
-            disabled={slot.valid}
+            disabled={slot.valid || validating}
             onPress={() => onEnter(slot)}
             $valid={slot.valid}
           >
@@ -245,6 +258,14 @@ function CouponSlots({
           </Slot>
         );
       })}
+      {validating ? (
+        <Validating testID="agregar-productos-validating">
+          <ActivityIndicator size="small" color={brand.accent} />
+          <Text type="body-2" size={12}>
+            {TEXTS.validating}
+          </Text>
+        </Validating>
+      ) : null}
     </Slots>
   );
 }
@@ -257,7 +278,7 @@ function AgregarProductos({
   onSelect,
   onDelete,
 }: AgregarProductosProps) {
-  const { pedidoStore, uiStore } = useStore();
+  const { authStore, pedidoStore, uiStore } = useStore();
   const coupon = uiStore.isCouponNubigenActive;
   const code = product.codigo;
   const container = product.garantia?.[0];
@@ -265,7 +286,9 @@ function AgregarProductos({
   const [seleccion, dispatch] = useReducer(agregarProductosReducer, opening.seleccion);
   const [firstGarantias, setFirstGarantias] = useState(opening.firstGarantias);
   const [vista, setVista] = useState<VistaProducto>('product');
-  const [, setCouponSlot] = useState<Coupon['id'] | undefined>(undefined);
+  const [couponSlot, setCouponSlot] = useState<Coupon['id'] | undefined>(undefined);
+  const [validating, setValidating] = useState(false);
+  const mounted = useRef(false);
 
   const slots = pedidoStore.getCouponsByProductId(code);
   // In coupon mode the counter follows the product's slots, and a product shows at least one.
@@ -273,6 +296,16 @@ function AgregarProductos({
   useEffect(() => {
     if (coupon) pedidoStore.getCoupons(code);
   }, [coupon, code, pedidoStore]);
+
+  // The modal's close unmounts this body. A check still under way then writes nothing, and the
+  // cart line follows the confirmed coupons, which the minus button may have cut.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (uiStore.isCouponNubigenActive) pedidoStore.matchCouponLine(String(code));
+    };
+  }, [code, pedidoStore, uiStore]);
 
   const countGarantias = (value: number) => {
     dispatch({ type: 'setCountGarantias', value });
@@ -298,6 +331,36 @@ function AgregarProductos({
     setVista('coupon-camera');
   };
 
+  const validarCupon = async (number: string) => {
+    setVista('product');
+    if (!COUPON_NUMBER.test(number)) {
+      Toast({ type: 'warning', message: TEXTS.couponError });
+      return;
+    }
+    setValidating(true);
+    try {
+      if (pedidoStore.getCouponValidByCode(number)) {
+        Toast({ type: 'warning', message: TEXTS.couponUsed });
+        return;
+      }
+      const answer = await pedidoStore.validateCoupon(authStore.userId, number, String(code));
+      if (!mounted.current) return;
+      const mensaje = typeof answer?.mensaje === 'string' ? answer.mensaje : '';
+      if (answer?.resultado === 1) {
+        if (couponSlot !== undefined) {
+          pedidoStore.setCouponValid({ id: couponSlot, code: number, productId: String(code) });
+        }
+        Toast({ type: 'success', message: mensaje || TEXTS.couponValid });
+      } else {
+        Toast({ type: 'warning', message: mensaje || TEXTS.couponError });
+      }
+    } catch {
+      if (mounted.current) Toast({ type: 'warning', message: TEXTS.couponError });
+    } finally {
+      if (mounted.current) setValidating(false);
+    }
+  };
+
   const select = () => {
     pedidoStore.setCouponsConfirm();
     onSelect({ ...seleccion });
@@ -319,7 +382,41 @@ function AgregarProductos({
           <CilindroSpecs product={code} />
         </View>
       ) : null}
-      {/* "coupon-camera" and "coupon-manual" are drawn here by the coupon entry views. */}
+      {vista === 'coupon-camera' ? (
+        <AgregarProductosScan
+          onScanCode={(scanned) => void validarCupon(scanned)}
+          onChangeView={() => setVista('coupon-manual')}
+        />
+      ) : null}
+      {vista === 'coupon-manual' ? (
+        <View testID="agregar-productos-manual">
+          <Line>
+            <Text type="h1" align="center">
+              {TEXTS.manualTitle}
+            </Text>
+          </Line>
+          <Line>
+            <Text type="body-2" align="center">
+              {TEXTS.manualText}
+            </Text>
+          </Line>
+          <AgregarProductosCode onValidate={(typed) => void validarCupon(typed)} />
+          <LinkLine>
+            <Text type="body-2" align="center">
+              {TEXTS.wantScan}
+              <Text
+                type="body-1"
+                color={text.accent}
+                accessibilityRole="link"
+                testID="agregar-productos-manual-scan"
+                onPress={() => setVista('coupon-camera')}
+              >
+                {TEXTS.scanLink}
+              </Text>
+            </Text>
+          </LinkLine>
+        </View>
+      ) : null}
       <View
         testID="agregar-productos-product"
         style={vista === 'product' ? undefined : hiddenStyle}
@@ -330,7 +427,7 @@ function AgregarProductos({
             {TEXTS.chooseCount}
           </Text>
         </Line>
-        <AgregarProductosTabs vista={vista} onChange={setVista} />
+        <AgregarProductosTabs vista={vista} onChange={setVista} disabled={validating} />
         <CilindroCounter
           product={product}
           small={coupon}
@@ -338,9 +435,10 @@ function AgregarProductos({
           onCount={(value) => dispatch({ type: 'setCountProductos', value })}
           onIncrement={() => pedidoStore.addCoupon({ productId: String(code) })}
           onDecrement={() => pedidoStore.removeCouponLast(String(code))}
+          disabled={validating}
         />
         {coupon ? (
-          <CouponSlots code={code} slots={slots} onEnter={enterCoupon} />
+          <CouponSlots code={code} slots={slots} validating={validating} onEnter={enterCoupon} />
         ) : seleccion.countGarantias === 0 ? (
           <GarantiaPregunta container={container} onYes={needContainer} />
         ) : (
@@ -354,7 +452,7 @@ function AgregarProductos({
         <Footer>
           <Button
             testID="agregar-productos-select"
-            disabled={coupon && !hasValidCoupon}
+            disabled={validating || (coupon && !hasValidCoupon)}
             onPress={select}
           >
             {TEXTS.select}
@@ -366,7 +464,9 @@ function AgregarProductos({
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={TEXTS.delete}
+              accessibilityState={{ disabled: validating }}
               testID="agregar-productos-delete"
+              disabled={validating}
               onPress={() => onDelete?.()}
             >
               <Text type="body-1" color={semantic.danger}>

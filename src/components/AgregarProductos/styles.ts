@@ -74,6 +74,18 @@ export const Slot = styled(Pressable)<{ $valid: boolean }>`
   background-color: ${({ $valid }) => ($valid ? basic.white : neutrals.background2)};
 `;
 
+export const Validating = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  gap: ${metrics.size.sm}px;
+  margin-top: ${metrics.size.sm}px;
+`;
+
+export const LinkLine = styled.View`
+  margin-top: ${metrics.size.lg}px;
+`;
+
 export const Footer = styled.View`
   align-items: center;
   margin-top: ${metrics.size.base}px;

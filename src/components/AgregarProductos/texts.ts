@@ -7,6 +7,17 @@ export const TEXTS = {
   couponSlot: 'Cupón ',
   couponSlotCode: ' - ',
   couponSlotEnter: 'Ingresar',
+  validating: 'Validando cupón',
+  manualTitle: 'Ingresa el código',
+  manualText:
+    'Para validar tu cupón, por favor, ingresa el número que aparece bajo el código QR en el cupón.',
+  wantScan: 'Quiero ',
+  scanLink: 'escanear el cupón',
+  couponUsed:
+    'Lo sentimos, el cupón ya ha sido utilizado. Ingrese otro para continuar con la compra.',
+  couponValid:
+    '¡Listo!, tu cupón Nubigen ha sido validado y recuerda que no necesitas entregar el cupón físico al chofer.',
+  couponError: 'Ha ocurrido un error al ingresar el cupón, por favor reintente nuevamente.',
   couponLimit:
     'Lo sentimos, has alcanzado el tope máximo de cupones para una misma compra. Puedes utilizar hasta 10 cupones por compra.',
   needContainer: '¿Necesitas envase?',

@@ -22,6 +22,8 @@ export interface CilindroCounterProps {
   /** called on every press, also at the bound */
   onIncrement?: () => void;
   onDecrement?: () => void;
+  /** both buttons ignore presses */
+  disabled?: boolean;
 }
 
 const EMPTY_PICTURES: Readonly<Record<string, ImageKey>> = {
@@ -54,6 +56,7 @@ export default function CilindroCounter({
   onCount,
   onIncrement,
   onDecrement,
+  disabled = false,
 }: CilindroCounterProps) {
   const [value, dispatch] = useReducer(cilindroCounterReducer, count, (start) =>
     typeof start === 'number' && start > 0 ? start : 1,
@@ -69,7 +72,9 @@ export default function CilindroCounter({
       <Stepper
         accessibilityRole="button"
         accessibilityLabel={TEXTS.decrement}
+        accessibilityState={{ disabled }}
         testID="cilindro-counter-minus"
+        disabled={disabled}
         onPress={() => {
           onDecrement?.();
           dispatch({ type: 'decrement' });
@@ -88,7 +93,9 @@ export default function CilindroCounter({
       <Stepper
         accessibilityRole="button"
         accessibilityLabel={TEXTS.increment}
+        accessibilityState={{ disabled }}
         testID="cilindro-counter-plus"
+        disabled={disabled}
         onPress={() => {
           onIncrement?.();
           dispatch({ type: 'increment' });

@@ -1,0 +1,4 @@
+export const TEXTS = {
+  question: '¿Quieres comprar con cupones Nubigen?',
+  whatIs: '¿Qué es cupón Nubigen?',
+} as const;
