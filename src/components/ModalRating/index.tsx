@@ -84,7 +84,7 @@ function ModalRating({ open, onClose }: ModalRatingProps) {
   };
 
   const next = () => {
-    if (!answered || !shown.current) return;
+    if (!answered) return;
     resetPage();
     if (page < preguntas.length - 1) {
       setPage(page + 1);
