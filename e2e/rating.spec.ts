@@ -1,6 +1,6 @@
 // Flow: a rating push opened by a signed-in customer: the invitation, the survey of that order
 // page by page, the send of every answer, the thanks or the failure; closing early, "Ahora no".
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn } from './session';
@@ -24,6 +24,9 @@ async function openRatingPush(page: Page) {
     });
   }, ORDER);
 }
+
+/** Waits for a fade to end before a picture is taken. */
+const settled = (fading: Locator) => expect(fading).toHaveCSS('opacity', '1');
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -59,6 +62,7 @@ async function answerAll(page: Page) {
   await page.getByRole('button', { name: 'Puntualidad' }).click();
   await page.getByRole('button', { name: 'Estado del cilindro' }).click();
   await expect(page.getByTestId('rating-scale-label')).toHaveText('Mala');
+  await settled(page.getByTestId('rating-follow-up'));
   await shot(page, 'survey-page-1');
   await continuar.click();
 
@@ -66,6 +70,7 @@ async function answerAll(page: Page) {
   await expect(continuar).toBeDisabled();
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.getByPlaceholder('Tu opinión nos ayuda a mejorar').fill('El camión llegó tarde');
+  await settled(page.getByTestId('rating-follow-up'));
   await shot(page, 'survey-page-2');
   await continuar.click();
 
@@ -81,6 +86,7 @@ test('the invitation opens the survey of that order, and every answer is sent wi
   request,
   backendUrl,
 }) => {
+  await settled(page.getByTestId('rating-toast'));
   await shot(page, 'rating-invitation');
   // The invitation lies over the top of the screen, which stays usable below it.
   await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();

@@ -67,7 +67,12 @@ export default function RatingPregunta({
       ) : null}
       {followUp ? (
         // Keyed by the option: a new choice draws the follow-up anew, with nothing chosen or typed.
-        <Fade key={String(chosen.id)} visible duration={FOLLOW_UP_FADE_MS}>
+        <Fade
+          key={String(chosen.id)}
+          visible
+          duration={FOLLOW_UP_FADE_MS}
+          testID="rating-follow-up"
+        >
           {asksText ? (
             <RatingResponseCustom
               pregunta={abiertas}

@@ -11,10 +11,11 @@ export const Heading = styled.View`
   gap: ${spacing.xxs}px;
 `;
 
-/** The sheet's lower band: the background picture across its width, the button over it. */
+/** The sheet's lower band: the background picture across it, the button over it. */
 export const Bottom = styled.View`
-  margin: 0 -${metrics.size.xl}px -${metrics.size.xl}px;
   height: ${scale(130)}px;
+  border-radius: ${metrics.borderRadius.md}px;
+  overflow: hidden;
   justify-content: flex-end;
   align-items: center;
   padding-bottom: ${spacing.xxl}px;
