@@ -180,7 +180,7 @@ test('an account without a phone cannot press the pill, orders through the phone
   expect(await backendRequests(request, backendUrl, /^\/mapi\/beneficiarios\//)).toEqual([]);
 
   await page.getByRole('button', { name: 'Mis mensajes' }).click();
-  await expect(page.getByTestId('placeholder-MisMensajesScreen')).toBeVisible();
+  await expect(page.getByTestId('mis-mensajes')).toBeVisible();
 
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();

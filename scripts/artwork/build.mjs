@@ -25,6 +25,8 @@ const ZOOM = {
   'bg-empty.svg': 2,
   'bgr-modal.svg': 2,
   'bg-home.svg': 2,
+  'bg-rating.svg': 2,
+  'img-empty-notifications.svg': 2,
 };
 const JPEG = new Set(['bg-error.svg']);
 

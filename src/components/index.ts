@@ -100,6 +100,23 @@ export {
   type GestionRecuperarPasswordProps,
 } from './GestionRecuperarPassword';
 export { default as ModalBlacklist, type ModalBlacklistProps } from './ModalBlacklist';
+export {
+  default as RatingResponseScale,
+  type RatingResponseScaleProps,
+} from './RatingResponseScale';
+export { default as RatingResponseNPS, type RatingResponseNPSProps } from './RatingResponseNPS';
+export {
+  default as RatingResponseExtra,
+  type RatingResponseExtraProps,
+} from './RatingResponseExtra';
+export {
+  default as RatingResponseCustom,
+  type RatingResponseCustomProps,
+} from './RatingResponseCustom';
+export { default as ModalRating, type ModalRatingProps } from './ModalRating';
+export { default as RatingToast, type RatingToastProps } from './RatingToast';
+export { default as NotificacionItem, type NotificacionItemProps } from './NotificacionItem';
+export { default as MisMensajes } from './MisMensajes';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -167,6 +184,14 @@ const builtNames = [
   'CuentaExito',
   'GestionRecuperarPassword',
   'ModalBlacklist',
+  'RatingResponseScale',
+  'RatingResponseNPS',
+  'RatingResponseExtra',
+  'RatingResponseCustom',
+  'ModalRating',
+  'RatingToast',
+  'NotificacionItem',
+  'MisMensajes',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -11,7 +11,6 @@ export const placeholderScreens = {
   LoadingPaymentScreen: placeholder('LoadingPaymentScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
-  MisMensajesScreen: placeholder('MisMensajesScreen'),
   MisPedidosScreen: placeholder('MisPedidosScreen'),
   PagoErrorScreen: placeholder('PagoErrorScreen'),
   PagoExitoScreen: placeholder('PagoExitoScreen'),

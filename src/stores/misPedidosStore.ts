@@ -16,10 +16,12 @@ export class MisPedidosStore {
     this.data = list;
   }
 
-  /** Marks the order being rated as answered, so the card drops its survey button. */
-  setPedidoRatingComplete(): void {
+  /**
+   * Marks a rated order as answered, so its card drops the survey button. The caller passes the
+   * order it captured before the send: a successful send clears the rating store's own.
+   */
+  setPedidoRatingComplete(pedidoId: number | string | null | undefined): void {
     try {
-      const pedidoId = this.root.ratingStore.pedidoId;
       if (!Array.isArray(this.data) || this.data.length === 0) return;
       if (pedidoId === null || pedidoId === undefined) return;
       const pedido = this.data.find((entry) => entry?.id === pedidoId);

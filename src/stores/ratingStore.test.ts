@@ -94,8 +94,9 @@ it('rates each order of two invitations in a row under its own id', async () => 
   expect(rating().pedidoId).toBe(9002);
   rating().updateRespuestas(answers);
   rating().ratingModalToggle();
-  history().setPedidoRatingComplete();
-  await rating().setEncuestaCalidadServicio();
+  const rated = rating().pedidoId;
+  expect(await rating().setEncuestaCalidadServicio()).toBeUndefined();
+  history().setPedidoRatingComplete(rated);
 
   expect(posted().map((request) => (request.body as { pedidoId: unknown }).pedidoId)).toEqual([
     9002,

@@ -51,6 +51,15 @@ export const images = Object.freeze({
   onboardingText4: require('../assets/images/onboarding/img-text-04.png'),
   onboarding5: require('../assets/images/onboarding/img-05.png'),
   onboardingText5: require('../assets/images/onboarding/img-text-05.png'),
+  ratingToast: require('../assets/images/img-rating-toast.png'),
+  faceMuyMala: require('../assets/images/img-face-muy-mala.png'),
+  faceMala: require('../assets/images/img-face-mala.png'),
+  faceRegular: require('../assets/images/img-face-regular.png'),
+  faceBien: require('../assets/images/img-face-bien.png'),
+  faceExcelente: require('../assets/images/img-face-excelente.png'),
+  ratingBar: require('../assets/images/img-rating-bar.png'),
+  bgRating: require('../assets/images/bg-rating.png'),
+  emptyNotifications: require('../assets/images/img-empty-notifications.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

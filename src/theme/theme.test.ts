@@ -60,8 +60,8 @@ describe('fonts', () => {
 });
 
 describe('images', () => {
-  it('names all 48 pictures, each a bundled file', () => {
-    expect(Object.keys(images)).toHaveLength(49);
+  it('names every picture, each a bundled file', () => {
+    expect(Object.keys(images)).toHaveLength(58);
     for (const source of Object.values(images)) expect(source).toBeTruthy();
   });
 });

@@ -1,0 +1,153 @@
+// Flow: a rating push opened by a signed-in customer: the invitation, the survey of that order
+// page by page, the send of every answer, the thanks or the failure; closing early, "Ahora no".
+import type { Locator, Page } from '@playwright/test';
+
+import { acceptTerms, expect, test } from './fixtures';
+import { backendRequests, CUSTOMERS, setFault, signIn } from './session';
+
+const ORDER = 700104;
+const THANKS = 'Tu opinión fue enviada exitosamente. ¡Muchas gracias!.';
+const FAILURE = 'Ha ocurrido un problema, por favor intenta nuevamente.';
+
+/** Opens a rating notification as the phone would hand it over to the app. */
+async function openRatingPush(page: Page) {
+  await page.evaluate((pedidoId) => {
+    const records = (window as unknown as { __nubiappTest?: Record<string, unknown> })
+      .__nubiappTest;
+    const push = records?.push as { deliverOpened(n: unknown): void } | undefined;
+    if (!push) throw new Error('this build hands no push stand-in to the page');
+    push.deliverOpened({
+      notificationId: 'e2e-rating-1',
+      title: 'Cuéntanos cómo te atendimos',
+      body: 'Tu pedido fue entregado. ¿Nos ayudas con una breve encuesta?',
+      additionalData: { modulo: 'rating', encuestaId: 12, pedidoId, type: 'info' },
+    });
+  }, ORDER);
+}
+
+/** Waits for a fade to end before a picture is taken. */
+const settled = (fading: Locator) => expect(fading).toHaveCSS('opacity', '1');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test.beforeEach(async ({ page, request, backendUrl }) => {
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  // The push handlers are installed when the order screen first shows.
+  await page.goto('/app/pedido');
+  await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+  await openRatingPush(page);
+  await expect(page.getByText('Evalúa nuestro servicio')).toBeVisible();
+});
+
+/** "Evaluar": the survey opens 300 ms later, at its first page. */
+async function evaluate(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.getByRole('button', { name: 'Evaluar' }).click();
+  await page.clock.runFor(299);
+  await expect(page.getByTestId('rating-pregunta-31')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await page.clock.resume();
+  await expect(page.getByTestId('rating-pregunta-31')).toBeVisible();
+  await expect(page.getByTestId('rating-toast')).toHaveCount(0);
+}
+
+/** Answers every page: a poor grade and two things to improve, a 3 and why, "Excelente". */
+async function answerAll(page: Page) {
+  const continuar = page.getByTestId('rating-continuar');
+  await expect(continuar).toBeDisabled();
+  await page.getByRole('radio', { name: 'Mala', exact: true }).click();
+  await page.getByRole('button', { name: 'Puntualidad' }).click();
+  await page.getByRole('button', { name: 'Estado del cilindro' }).click();
+  await expect(page.getByTestId('rating-scale-label')).toHaveText('Mala');
+  await settled(page.getByTestId('rating-follow-up'));
+  await shot(page, 'survey-page-1');
+  await continuar.click();
+
+  await expect(page.getByText('Basado en el pedido de hoy:')).toBeVisible();
+  await expect(continuar).toBeDisabled();
+  await page.getByRole('radio', { name: '3', exact: true }).click();
+  await page.getByPlaceholder('Tu opinión nos ayuda a mejorar').fill('El camión llegó tarde');
+  await settled(page.getByTestId('rating-follow-up'));
+  await shot(page, 'survey-page-2');
+  await continuar.click();
+
+  await expect(page.getByText('¿Cómo evalúas el tiempo de entrega de tu pedido?')).toBeVisible();
+  await expect(continuar).toBeDisabled();
+  await page.getByRole('radio', { name: 'Excelente' }).click();
+  await shot(page, 'survey-page-3');
+  await continuar.click();
+}
+
+test('the invitation opens the survey of that order, and every answer is sent with its extras', async ({
+  page,
+  request,
+  backendUrl,
+}) => {
+  await settled(page.getByTestId('rating-toast'));
+  await shot(page, 'rating-invitation');
+  // The invitation lies over the top of the screen, which stays usable below it.
+  await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+  await evaluate(page);
+  await answerAll(page);
+
+  await expect(page.getByTestId('rating-pregunta-33')).toHaveCount(0);
+  await expect
+    .poll(async () => (await backendRequests(request, backendUrl, '/mapi/rating')).length)
+    .toBe(1);
+  const [sent] = await backendRequests(request, backendUrl, '/mapi/rating');
+  expect(sent.body).toEqual({
+    usuarioId: 101,
+    pedidoId: ORDER,
+    dispositivoId: expect.any(String),
+    respuestas: [
+      { pregunta: 31, respuesta: 312, extra: { opciones: [411, 413], pregunta: 41 } },
+      {
+        pregunta: 32,
+        respuesta: 3203,
+        comentario: { idPregunta: 51, valor: 'El camión llegó tarde' },
+      },
+      { pregunta: 33, respuesta: 335 },
+    ],
+  });
+  await expect(page.getByText(THANKS)).toBeVisible();
+  await shot(page, 'survey-thanks');
+});
+
+test('a failed send says so and thanks nobody', async ({ page, request, backendUrl, guard }) => {
+  guard.allow(/\/mapi\/rating/);
+  await setFault(request, backendUrl, {
+    kind: 'server_error',
+    path: '/mapi/rating',
+    method: 'POST',
+  });
+  await evaluate(page);
+  await answerAll(page);
+
+  await expect(page.getByText(FAILURE)).toBeVisible();
+  await shot(page, 'survey-failed');
+  await page.clock.runFor(1_000);
+  await expect(page.getByText(THANKS)).toHaveCount(0);
+});
+
+test('closing the survey early sends nothing', async ({ page, request, backendUrl }) => {
+  await evaluate(page);
+  await page.getByRole('radio', { name: 'Bien' }).click();
+  await page.getByTestId('rating-continuar').click();
+  await expect(page.getByText('Basado en el pedido de hoy:')).toBeVisible();
+  await page.getByTestId('modal-rating-close').click();
+  await expect(page.getByTestId('rating-pregunta-32')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('modal-rating-close')).toHaveCount(0);
+  expect(await backendRequests(request, backendUrl, '/mapi/rating')).toEqual([]);
+});
+
+test('"Ahora no" closes the invitation and opens nothing', async ({ page }) => {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.getByRole('button', { name: 'Ahora no' }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('rating-toast')).toHaveCount(0);
+  await expect(page.getByTestId('modal-rating-close')).toHaveCount(0);
+});

@@ -1,0 +1,4 @@
+export const TEXTS = {
+  noDispuesto: 'No dispuesto',
+  muyDispuesto: 'Muy dispuesto',
+} as const;

@@ -1,0 +1,5 @@
+export const TEXTS = {
+  evalua: 'Evalúa nuestro servicio',
+  ahoraNo: 'Ahora no',
+  evaluar: 'Evaluar',
+} as const;

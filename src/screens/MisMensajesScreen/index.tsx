@@ -1,0 +1,7 @@
+import { MisMensajes } from '../../components';
+import type { AppTabScreenProps } from '../../navigation/types';
+
+/** The hidden tab `mis-mensajes`: the customer's messages, and nothing else. */
+export default function MisMensajesScreen(_props: AppTabScreenProps<'mis-mensajes'>) {
+  return <MisMensajes />;
+}
