@@ -64,3 +64,6 @@ jest.mock('../src/platform/linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/* The native map view: the browser's stand-in, so tests can drag the map and read its moves. */
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/index.web'));

@@ -70,6 +70,18 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
+export {
+  default as AddAddress,
+  type AddAddressProps,
+  type AddAddressResult,
+  type DireccionRegistro,
+} from './AddAddress';
+export { default as GoogleMaps, type GoogleMapsProps, type LugarElegido } from './GoogleMaps';
+export {
+  default as SeleccionarDirecciones,
+  type DireccionFrecuente,
+  type SeleccionarDireccionesProps,
+} from './SeleccionarDirecciones';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -121,6 +133,9 @@ const builtNames = [
   'ImageWizard',
   'NotificacionCampana',
   'ModalDuplicateAccount',
+  'AddAddress',
+  'GoogleMaps',
+  'SeleccionarDirecciones',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -4,8 +4,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 export const AgregarProductosCode = placeholder('AgregarProductosCode');
 export const AgregarProductosScan = placeholder('AgregarProductosScan');
-export const AddAddress = placeholder('AddAddress');
-export const GoogleMaps = placeholder('GoogleMaps');
 export const ConfirmarPedido = placeholder('ConfirmarPedido');
 export const CodigoDescuento = placeholder('CodigoDescuento');
 export const NubipuntosTickets = placeholder('NubipuntosTickets');
@@ -25,7 +23,6 @@ export const RadioPay = placeholder('RadioPay');
 export const ResumenPedido = placeholder('ResumenPedido');
 export const ResumenPedidoFloat = placeholder('ResumenPedidoFloat');
 export const SeleccionarCelular = placeholder('SeleccionarCelular');
-export const SeleccionarDirecciones = placeholder('SeleccionarDirecciones');
 export const SinDirecciones = placeholder('SinDirecciones');
 export const CodigoVerificacion = placeholder('CodigoVerificacion');
 export const Countdown = placeholder('Countdown');
