@@ -366,7 +366,8 @@ function AddAddress({
   }
 
   const predictions = place ? [] : direccionStore.data;
-  const mapHeight = formHeight === null ? 0 : SEARCH_HEIGHT - formHeight;
+  // Until the form block is measured the map lies under it, the whole step high.
+  const mapHeight = SEARCH_HEIGHT - (formHeight ?? 0);
   const linkEnabled = calle.length >= LINK_MIN_LENGTH;
 
   return (
@@ -424,17 +425,15 @@ function AddAddress({
             </AddressButton>
           ) : null}
         </FormBlock>
-        {formHeight !== null ? (
-          <MapSpot style={{ top: formHeight }}>
-            <GoogleMaps
-              newAddress={place}
-              isActive={mapActive}
-              height={mapHeight}
-              noMargin={noMargin}
-              onResponse={onMapResponse}
-            />
-          </MapSpot>
-        ) : null}
+        <MapSpot style={{ top: formHeight ?? 0 }}>
+          <GoogleMaps
+            newAddress={place}
+            isActive={mapActive}
+            height={mapHeight}
+            noMargin={noMargin}
+            onResponse={onMapResponse}
+          />
+        </MapSpot>
         <BottomBar $noMargin={noMargin}>
           <Link
             disabled={!linkEnabled}
