@@ -57,7 +57,7 @@ describe('maps services', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect(picture.data).toMatch(/^<svg [^>]*width="600" height="600"/);
-    expect(picture.data).toContain('-33.42980, -70.61870');
+    expect(picture.data).toContain('<circle cx="300" cy="300"');
     expect((await get('/maps/api/staticmap', query)).status).toBe(403);
     expect((await get('/maps/api/staticmap', { ...query, size: '9000x1', key: KEY })).status).toBe(
       400,

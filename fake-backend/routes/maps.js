@@ -129,14 +129,13 @@ function mapaSvg(centro, { width, height }) {
   ];
   const cx = width / 2;
   const cy = height / 2;
-  const etiqueta = `${centro.lat.toFixed(5)}, ${centro.lng.toFixed(5)}`;
+  // Stretched to whatever box shows it, as a map picture spans its area.
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">`,
     `<rect width="${width}" height="${height}" fill="#e6ebf2"/>`,
     ...lines,
     `<circle cx="${cx}" cy="${cy}" r="10" fill="none" stroke="#1a53ba" stroke-width="3"/>`,
     `<circle cx="${cx}" cy="${cy}" r="3" fill="#1a53ba"/>`,
-    `<text x="8" y="${height - 10}" font-family="sans-serif" font-size="14" fill="#384b6f">${etiqueta}</text>`,
     '</svg>',
   ].join('');
 }

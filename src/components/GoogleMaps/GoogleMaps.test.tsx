@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../../test/fakeBackend';
+import { setupFakeBackend, type FakeFault } from '../../../test/fakeBackend';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import { images } from '../../theme';
 import GoogleMaps, { type GoogleMapsProps, type LugarElegido } from '.';
@@ -83,12 +83,11 @@ describe('before the map opens', () => {
     expect(screen.queryByTestId('google-maps-banner')).toBeNull();
   });
 
-  it.each([
-    ['the place has no known location', true, () => ({ kind: 'server_error', path: DETAILS })],
-    ['the phone has no Google services', false, () => undefined],
-  ] as const)('cannot be tapped open when %s', async (_case, hasGMS, fault) => {
+  it.each<[string, boolean, FakeFault | null]>([
+    ['the place has no known location', true, { kind: 'server_error', path: DETAILS }],
+    ['the phone has no Google services', false, null],
+  ])('cannot be tapped open when %s', async (_case, hasGMS, failure) => {
     rootStore.uiStore.hasGMS = hasGMS;
-    const failure = fault();
     if (failure) backend.current.admin.setFault(failure);
     const { choose } = drawMap();
     choose({ newAddress: PROVIDENCIA, isActive: true });
