@@ -4,6 +4,7 @@ import manifest from './app.manifest.json';
 
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
 
 // Native files that cannot be had here (Firebase service files, signing keys) stay out of the
 // config; the README lists what the build doesn't do.
@@ -42,6 +43,15 @@ const config: ExpoConfig = {
             string,
             unknown,
           ],
+        ]
+      : []),
+    // The native map view (Google provider) reads the same client key as the web services.
+    ...(googleMapsApiKey
+      ? [
+          [
+            'react-native-maps',
+            { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey },
+          ] as [string, unknown],
         ]
       : []),
   ],

@@ -173,7 +173,8 @@ function createFakeBackend({ log = false } = {}) {
 
     const query = Object.fromEntries(parsedUrl.searchParams);
     requests.push({ method: req.method, path, query, headers: { ...req.headers }, body });
-    if (log) console.log(`${req.method} ${req.url}`);
+    // The maps key travels in the query, as those services require: never in the log.
+    if (log) console.log(`${req.method} ${req.url.replace(/([?&]key=)[^&]*/g, '$1***')}`);
 
     const fault = faults.take(req.method, path, req.headers);
     if (fault?.kind === 'slow' || fault?.delayMs !== undefined) {

@@ -69,3 +69,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/smsRetriever', () => ({
   smsRetriever: jest.requireActual('../src/platform/smsRetriever/standIn').smsRetrieverStandIn,
 }));
+
+/* The native map view: the browser's stand-in, so tests can drag the map and read its moves. */
+jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/index.web'));

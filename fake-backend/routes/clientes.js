@@ -3,6 +3,7 @@
 const { randomUUID } = require('node:crypto');
 
 const { direccion: direccionDe } = require('../fixtures/clientes');
+const { comunaDesconocida } = require('../fixtures/comunas');
 const { direccionCompleta } = require('../fixtures/direcciones');
 const { horarioAtencion } = require('../fixtures/horarios');
 
@@ -102,6 +103,8 @@ const clienteRoutes = [
     handler: ({ state, body }) => {
       const messages = faltantes(body);
       if (messages.length) return { status: 400, body: { messages } };
+      const desconocida = comunaDesconocida(state, body.direccion.comuna);
+      if (desconocida) return desconocida;
       const telefono = movilDe(body.celular);
       const texto = direccionCompleta(body.direccion);
       const repetida = state.clientesReparto.some(

@@ -1,7 +1,7 @@
 'use strict';
 
-const { findComuna, normalizar } = require('../fixtures/comunas');
-const { direccionCompleta, guardada } = require('../fixtures/direcciones');
+const { comunaDesconocida, findComuna, normalizar } = require('../fixtures/comunas');
+const { direccionCompleta, guardada, prediccionDe } = require('../fixtures/direcciones');
 const { movilDe } = require('../fixtures/usuarios');
 const { crearClienteReparto } = require('./clientes');
 const { comoUsuario } = require('./sesion');
@@ -48,6 +48,8 @@ const direccionRoutes = [
     handler: comoUsuario(({ state, usuario, body }) => {
       const messages = faltantes(body);
       if (messages.length) return { status: 400, body: { messages } };
+      const desconocida = comunaDesconocida(state, body.comuna);
+      if (desconocida) return desconocida;
       const guardadas = (state.direccionesUsuarios[usuario.id] ??= []);
       const texto = direccionCompleta(body);
       if (guardadas.some((direccion) => direccion.direccionCompleta === texto)) {
@@ -94,7 +96,7 @@ const direccionRoutes = [
       const predictions = state.lugares
         .filter((lugar) => normalizar(lugar.description).includes(texto))
         .slice(0, MAX_PREDICCIONES)
-        .map((lugar) => conCoincidencia(lugar, texto));
+        .map((lugar) => conCoincidencia(prediccionDe(lugar), texto));
       return ok({ predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' });
     },
   },

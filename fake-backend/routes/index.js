@@ -6,6 +6,7 @@ const { clienteRoutes } = require('./clientes');
 const { cuentaRoutes } = require('./cuenta');
 const { direccionRoutes } = require('./direcciones');
 const { historialRoutes } = require('./historial');
+const { mapsRoutes } = require('./maps');
 const { metaRoutes } = require('./meta');
 const { notificacionRoutes } = require('./notificaciones');
 const { pageRoutes } = require('./pages');
@@ -32,6 +33,7 @@ const routes = [
   ...pasarelaRoutes,
   ...pagoRoutes,
   ...pageRoutes,
+  ...mapsRoutes,
 ];
 
 module.exports = { routes };

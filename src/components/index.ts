@@ -117,6 +117,18 @@ export { default as ModalRating, type ModalRatingProps } from './ModalRating';
 export { default as RatingToast, type RatingToastProps } from './RatingToast';
 export { default as NotificacionItem, type NotificacionItemProps } from './NotificacionItem';
 export { default as MisMensajes } from './MisMensajes';
+export {
+  default as AddAddress,
+  type AddAddressProps,
+  type AddAddressResult,
+  type DireccionRegistro,
+} from './AddAddress';
+export { default as GoogleMaps, type GoogleMapsProps, type LugarElegido } from './GoogleMaps';
+export {
+  default as SeleccionarDirecciones,
+  type DireccionFrecuente,
+  type SeleccionarDireccionesProps,
+} from './SeleccionarDirecciones';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -192,6 +204,9 @@ const builtNames = [
   'RatingToast',
   'NotificacionItem',
   'MisMensajes',
+  'AddAddress',
+  'GoogleMaps',
+  'SeleccionarDirecciones',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

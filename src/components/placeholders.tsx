@@ -2,8 +2,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const AddAddress = placeholder('AddAddress');
-export const GoogleMaps = placeholder('GoogleMaps');
 export const ConfirmarPedido = placeholder('ConfirmarPedido');
 export const Enrolamiento = placeholder('Enrolamiento');
 export const MediosPago = placeholder('MediosPago');
@@ -15,7 +13,6 @@ export const PaymentError = placeholder('PaymentError');
 export const PaymentLoading = placeholder('PaymentLoading');
 export const Products = placeholder('Products');
 export const RadioPay = placeholder('RadioPay');
-export const SeleccionarDirecciones = placeholder('SeleccionarDirecciones');
 export const CuentaBienvenida = overlayPlaceholder('CuentaBienvenida');
 export const CuentaDisclaimer = placeholder('CuentaDisclaimer');
 export const DatosCliente = placeholder('DatosCliente');

@@ -37,6 +37,7 @@ export const images = Object.freeze({
   ticket: require('../assets/images/img-ticket.png'),
   ticketEmpty: require('../assets/images/img-ticket-empty.png'),
   mapPlaceholder: require('../assets/images/img-map-placeholder.png'),
+  pin: require('../assets/images/img-pin.png'),
   logoNubipuntos: require('../assets/images/lgo-nubipuntos.png'),
   cmrPuntos: require('../assets/images/img-cmr-puntos.png'),
   bgHome: require('../assets/images/bg-home.png'),

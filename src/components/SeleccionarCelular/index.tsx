@@ -14,7 +14,7 @@ import Radio from '../Radio';
 import SinDirecciones from '../SinDirecciones';
 import Text from '../Text';
 import { Toast } from '../Toast';
-import { AddAddress } from '../placeholders';
+import AddAddress from '../AddAddress';
 import { analyticsGoogleHelper } from '../../helpers';
 import { config } from '../../helpers/config';
 import { useStore } from '../../stores';

@@ -1,0 +1,38 @@
+export const TEXTS = {
+  title: 'Ingresa tu dirección',
+  confirma: 'Confirma los datos de la dirección donde se entregará el pedido',
+  buscarPlaceholder: 'Calle y número',
+  buscarHint: 'Ej: Agustinas 1052',
+  noAparece: 'Si tu dirección no aparece:',
+  ingresaAqui: 'Ingresa aquí',
+  noApareceLink: 'Si tu dirección no aparece, ingresa aquí',
+  continuar: 'Continuar',
+  callePlaceholder: 'Calle',
+  calleHint: 'Ej: Agustinas',
+  calleRequerida: 'El campo Calle es requerido',
+  numeroPlaceholder: 'Número',
+  numeroRequerido: 'El campo Número es requerido',
+  comunaPlaceholder: 'Comuna',
+  comunaRequerida: 'El campo Comuna es requerido',
+  comunaInvalida: 'La comuna ingresada es inválida',
+  deptoPlaceholder: 'Depto/Block (Opcional)',
+  deptoLargo: 'El largo máximo es de 6 carácteres',
+  referenciaPlaceholder: 'Referencia',
+  referenciaRequerida: 'El campo Referencia es requerido',
+  referenciaHint: 'Ej: Casa esquina, Villa Los Pinos.',
+  nombrePlaceholder: 'Nombre',
+  nombreRequerido: 'El campo Nombre es requerido',
+  apellidoPlaceholder: 'Apellido',
+  apellidoRequerido: 'El campo Apellido es requerido',
+  guardar: 'Guardar dirección',
+  eliminar: 'Eliminar dirección',
+  creada: 'La dirección ha sido creada exitosamente.',
+  repetida: 'Ya tienes una dirección ingresada anteriormente.',
+  fallo: 'Ha ocurrido un problema, por favor intenta nuevamente.',
+} as const;
+
+/** Phrases of the backend's refusals that the entry answers with texts of its own. */
+export const REFUSALS = {
+  repetida: 'La dirección ya está asociada al usuario',
+  comuna: 'La comuna',
+} as const;
