@@ -70,6 +70,9 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
+export { default as BadgeStatus, type BadgeStatusProps } from './BadgeStatus';
+export { default as PedidoHistorial, type PedidoHistorialProps } from './PedidoHistorial';
+export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -121,6 +124,9 @@ const builtNames = [
   'ImageWizard',
   'NotificacionCampana',
   'ModalDuplicateAccount',
+  'BadgeStatus',
+  'PedidoHistorial',
+  'Seguimiento',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -12,7 +12,6 @@ export const placeholderScreens = {
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   MisMensajesScreen: placeholder('MisMensajesScreen'),
-  MisPedidosScreen: placeholder('MisPedidosScreen'),
   PagoErrorScreen: placeholder('PagoErrorScreen'),
   PagoExitoScreen: placeholder('PagoExitoScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
