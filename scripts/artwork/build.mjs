@@ -99,4 +99,4 @@ const env = fontEnv();
 const sources = listSources(sourceDir).sort();
 for (const source of sources) console.log(render(source, env));
 console.log(`${sources.length} pictures written`);
-console.log(writeSeguimientoAnimation());
+console.log(await writeSeguimientoAnimation());

@@ -6,6 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const target = join(root, 'src', 'assets', 'animations', 'seguimiento.json');
 
@@ -156,10 +158,14 @@ const animation = {
   layers: [wheels, body, puffs, road],
 };
 
-/** Writes the animation file; returns its path inside the project. */
-export function writeSeguimientoAnimation() {
-  writeFileSync(target, `${JSON.stringify(animation, null, 2)}\n`);
+/** Writes the animation file, laid out as the project's formatter lays out JSON; returns its path. */
+export async function writeSeguimientoAnimation() {
+  const options = (await prettier.resolveConfig(target)) ?? {};
+  const json = await prettier.format(JSON.stringify(animation), { ...options, parser: 'json' });
+  writeFileSync(target, json);
   return target.slice(root.length + 1);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(writeSeguimientoAnimation());
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(await writeSeguimientoAnimation());
+}

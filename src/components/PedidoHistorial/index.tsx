@@ -96,7 +96,7 @@ const EvaluarButton = observer(function EvaluarButton({ pedido }: { pedido: Pedi
   );
 });
 
-function Actions({
+const Actions = observer(function Actions({
   pedido,
   onCancel,
   onSeeTracing,
@@ -129,9 +129,9 @@ function Actions({
       )}
     </ActionBar>
   );
-}
+});
 
-function Details({
+const Details = observer(function Details({
   pedido,
   onCancel,
   onSeeTracing,
@@ -183,7 +183,11 @@ function Details({
         ))}
       </Lines>
       {cupones.length === 0 ? (
-        <Info label={TEXTS.descuento} value={descuentoText(pedido.montoDescuento)} />
+        <Info
+          label={TEXTS.descuento}
+          value={descuentoText(pedido.montoDescuento)}
+          testID={`pedido-${pedido.id}-descuento`}
+        />
       ) : null}
       <InfoRow>
         <Text type="body-1">{totalLabel(pedido)}</Text>
@@ -227,7 +231,7 @@ function Details({
       ) : null}
     </>
   );
-}
+});
 
 /** One order of the history: a one-line summary, or its details and what can be done with it. */
 function PedidoHistorial({ item, collapsed, onCancel, onSeeTracing }: PedidoHistorialProps) {
