@@ -62,6 +62,8 @@ test.describe('a customer with history', () => {
     await expect(card(page, 700101)).toContainText('Anular o re-programar pedido');
     await expect(page.getByText('Mis pedidos', { exact: true }).first()).toBeVisible();
     await shot(page, 'mis-pedidos');
+    await verMas(page).scrollIntoViewIfNeeded();
+    await shot(page, 'mis-pedidos-ver-mas');
     expect(await pagesAsked(request, backendUrl)).toEqual(['1/5']);
     const [first] = await backendRequests(request, backendUrl, HISTORY);
     const months =

@@ -8,7 +8,7 @@ import Separator from '../Separator';
 import Text from '../Text';
 import { formatDateTimezoneHelper, formatTimeTimezoneHelper } from '../../helpers';
 import { useStore } from '../../stores';
-import { brand, text } from '../../theme';
+import { brand, fonts, text } from '../../theme';
 import type { PedidoHistorial as Pedido } from '../../types/pedidoHistorial';
 import {
   badgeStateOf,
@@ -32,6 +32,7 @@ import {
   Coupons,
   CylinderPicture,
   InfoRow,
+  Label,
   Lines,
   PlainAction,
   PointsBox,
@@ -59,9 +60,13 @@ const isConfirmado = (pedido: Pedido | undefined) => pedido?.estado?.name === 'C
 function Info({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <InfoRow testID={testID}>
-      <Text color={text.gray}>{label}</Text>
+      <Label>
+        <Text size={fonts.size.sm} color={text.gray}>
+          {label}
+        </Text>
+      </Label>
       <Value>
-        <Text color={text.gray} align="right">
+        <Text size={fonts.size.sm} color={text.gray} align="right">
           {value}
         </Text>
       </Value>
@@ -177,7 +182,7 @@ const Details = observer(function Details({
       <Separator />
       <Lines>
         {(Array.isArray(pedido.productos) ? pedido.productos : []).map((linea, index) => (
-          <Text key={index} color={text.gray}>
+          <Text key={index} size={fonts.size.sm} color={text.gray}>
             {lineaText(linea)}
           </Text>
         ))}

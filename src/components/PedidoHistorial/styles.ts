@@ -64,8 +64,13 @@ export const InfoRow = styled.View`
   gap: ${spacing.md}px;
 `;
 
+/** A label keeps its one line; the value beside it wraps. */
+export const Label = styled.View`
+  flex-shrink: 0;
+`;
+
 export const Value = styled.View`
-  flex-shrink: 1;
+  flex: 1;
   align-items: flex-end;
 `;
 

@@ -61,14 +61,17 @@ export const ContactRule = styled.View`
   margin-bottom: ${spacing.md}px;
 `;
 
+/** Each column as wide as its longer line, so the e-mail address keeps to one line. */
 export const ContactColumns = styled.View`
   flex-direction: row;
+  justify-content: center;
   align-items: center;
   margin-top: ${spacing.md}px;
 `;
 
 export const ContactColumn = styled.View`
-  flex: 1;
+  flex-shrink: 1;
+  padding: 0 ${spacing.sm}px;
   align-items: center;
   gap: ${spacing.xxs}px;
 `;

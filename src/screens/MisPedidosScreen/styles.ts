@@ -8,7 +8,9 @@ export const Page = styled.View`
   background-color: ${basic.white};
 `;
 
+/** Clear of the header's wave, which lies over the top of the card. */
 export const Heading = styled.View`
+  margin-top: ${spacing.xl}px;
   margin-bottom: ${spacing.lg}px;
 `;
 
