@@ -143,7 +143,7 @@ function Seguimiento({ pedido, onCancel }: SeguimientoProps) {
               </Text>
             </ContactColumn>
             <ContactDivider />
-            <ContactColumn>
+            <ContactColumn $shrink>
               <Text size={10} color={basic.white} align="center">
                 {TEXTS.email}
               </Text>

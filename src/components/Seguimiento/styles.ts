@@ -6,7 +6,7 @@ import type { Placement } from './seguimientoTexts';
 
 /** The panel fills most of the sheet, its three groups spread from top to bottom. */
 export const Panel = styled.View`
-  min-height: ${Math.round(metrics.screenHeight * 0.62)}px;
+  min-height: ${Math.round(metrics.screenHeight * 0.55)}px;
   justify-content: space-between;
 `;
 
@@ -52,6 +52,7 @@ export const CancelLink = styled(Pressable)`
 
 export const Contact = styled.View`
   margin-top: ${spacing.xl}px;
+  padding-bottom: ${spacing.md}px;
 `;
 
 export const ContactRule = styled.View`
@@ -69,9 +70,10 @@ export const ContactColumns = styled.View`
   margin-top: ${spacing.md}px;
 `;
 
-export const ContactColumn = styled.View`
-  flex-shrink: 1;
-  padding: 0 ${spacing.sm}px;
+/** Only the e-mail's column gives way when the two do not fit side by side. */
+export const ContactColumn = styled.View<{ $shrink?: boolean }>`
+  flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
+  padding: 0 ${spacing.xs}px;
   align-items: center;
   gap: ${spacing.xxs}px;
 `;
