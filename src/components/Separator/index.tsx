@@ -20,7 +20,7 @@ export default function Separator({ theme, style, ...rest }: SeparatorProps) {
         allowFontScaling={false}
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[{ opacity: 0.2, color: theme === 'white' ? basic.white : DASH_COLOR }, CUT_CLEAN]}
+        style={{ opacity: 0.2, color: theme === 'white' ? basic.white : DASH_COLOR, ...CUT_CLEAN }}
       >
         {DASHES}
       </RNText>
