@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeCylinderSources } from './cylinders.mjs';
 import { writeOnboardingSources } from './onboarding.mjs';
+import { writeSeguimientoAnimation } from './seguimiento-animation.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -100,3 +101,4 @@ const env = fontEnv();
 const sources = listSources(sourceDir).sort();
 for (const source of sources) console.log(render(source, env));
 console.log(`${sources.length} pictures written`);
+console.log(await writeSeguimientoAnimation());

@@ -129,6 +129,9 @@ export {
   type DireccionFrecuente,
   type SeleccionarDireccionesProps,
 } from './SeleccionarDirecciones';
+export { default as BadgeStatus, type BadgeStatusProps } from './BadgeStatus';
+export { default as PedidoHistorial, type PedidoHistorialProps } from './PedidoHistorial';
+export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -207,6 +210,9 @@ const builtNames = [
   'AddAddress',
   'GoogleMaps',
   'SeleccionarDirecciones',
+  'BadgeStatus',
+  'PedidoHistorial',
+  'Seguimiento',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

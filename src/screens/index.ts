@@ -16,6 +16,7 @@ export const TerminosScreen = lazyScreen(() => import('./TerminosScreen'));
 export const PedidoScreen = lazyScreen(() => import('./PedidoScreen'));
 export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 export const MisMensajesScreen = lazyScreen(() => import('./MisMensajesScreen'));
+export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -26,7 +27,6 @@ export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
 export const LoadingPaymentScreen = placeholderScreen('LoadingPaymentScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
-export const MisPedidosScreen = placeholderScreen('MisPedidosScreen');
 export const PagoErrorScreen = placeholderScreen('PagoErrorScreen');
 export const PagoExitoScreen = placeholderScreen('PagoExitoScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');

@@ -11,7 +11,6 @@ export const placeholderScreens = {
   LoadingPaymentScreen: placeholder('LoadingPaymentScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
-  MisPedidosScreen: placeholder('MisPedidosScreen'),
   PagoErrorScreen: placeholder('PagoErrorScreen'),
   PagoExitoScreen: placeholder('PagoExitoScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),

@@ -25,10 +25,10 @@ describe('order history', () => {
     const { inicio, fin } = last48Months();
     const first = await store().getPedidos(101, inicio, fin, 1);
     expect(first?.result).toHaveLength(5);
-    expect(first?.paging).toEqual({ page: 1, pages: 2 });
+    expect(first?.paging).toEqual({ page: 1, pages: 3 });
     const second = await store().getPedidos(101, inicio, fin, 2);
     expect(second?.result.map((pedido) => pedido.id)).toEqual([
-      700106, 700107, 700108, 700109, 700110,
+      700106, 700107, 700108, 700109, 700112,
     ]);
 
     const [request] = backend.current.admin.requests();

@@ -75,6 +75,13 @@ export const controls = deepFreeze({
   logText: '#eee',
   /** the veil of the loading overlay: white at 85 % */
   veil: 'rgba(255,255,255,0.85)',
+  /** the order tracking sheet */
+  trackingSheet: '#6078f7',
+  /** the double chevron under "Ver más" of the order history: upper and lower */
+  moreChevronSoft: '#98bdff',
+  moreChevronStrong: '#18a0fb',
+  /** the light-blue ground of an order card's points box */
+  pointsBox: '#f0f5ff',
 } as const);
 
 /** Colours of the message-tag types of the same names. */

@@ -1,0 +1,85 @@
+import { Pressable, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { basic, metrics, scale, spacing } from '../../theme';
+import type { Placement } from './seguimientoTexts';
+
+/** The panel fills most of the sheet, its three groups spread from top to bottom. */
+export const Panel = styled.View`
+  min-height: ${Math.round(metrics.screenHeight * 0.55)}px;
+  justify-content: space-between;
+`;
+
+export const Group = styled.View`
+  gap: ${spacing.xs}px;
+`;
+
+export const ProgressPicture = styled.Image`
+  width: 100%;
+  height: ${scale(60)}px;
+  margin: ${spacing.md}px 0;
+`;
+
+export const ANIMATION_SIZE: ViewStyle = { width: scale(290), height: scale(130) };
+
+/** The truck at the start of the road, on its way, or arrived. */
+export const placementStyles: Readonly<Record<Placement, ViewStyle>> = {
+  left: { alignSelf: 'flex-start', marginLeft: '-32%' },
+  center: { alignSelf: 'center' },
+  right: { alignSelf: 'flex-end', marginRight: '-20%' },
+};
+
+export const DetailLine = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const DetailLabel = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${spacing.xs}px;
+`;
+
+export const CancelBox = styled.View`
+  margin-top: ${metrics.isSmallHeight ? spacing.xs : spacing.xl}px;
+  padding: ${spacing.sm}px;
+`;
+
+export const CancelLink = styled(Pressable)`
+  padding: ${spacing.xs}px;
+`;
+
+export const Contact = styled.View`
+  margin-top: ${spacing.xl}px;
+  padding-bottom: ${spacing.md}px;
+`;
+
+export const ContactRule = styled.View`
+  height: 1px;
+  background-color: ${basic.white};
+  opacity: 0.6;
+  margin-bottom: ${spacing.md}px;
+`;
+
+/** Each column as wide as its longer line, so the e-mail address keeps to one line. */
+export const ContactColumns = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  margin-top: ${spacing.md}px;
+`;
+
+/** Only the e-mail's column gives way when the two do not fit side by side. */
+export const ContactColumn = styled.View<{ $shrink?: boolean }>`
+  flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
+  padding: 0 ${spacing.xs}px;
+  align-items: center;
+  gap: ${spacing.xxs}px;
+`;
+
+export const ContactDivider = styled.View`
+  width: 1px;
+  height: ${spacing.xxxl}px;
+  background-color: ${basic.white};
+`;

@@ -1,0 +1,24 @@
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { basic, spacing } from '../../theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${basic.white};
+`;
+
+/** Clear of the header's wave, which lies over the top of the card. */
+export const Heading = styled.View`
+  margin-top: ${spacing.xl}px;
+  margin-bottom: ${spacing.lg}px;
+`;
+
+export const More = styled(Pressable)`
+  align-self: center;
+  align-items: center;
+  padding: ${spacing.xs}px ${spacing.xl}px;
+`;
+
+/** The lower chevron is drawn 3 points higher, over the upper one. */
+export const LOWER_CHEVRON = { marginTop: -3 } as const;
