@@ -64,3 +64,12 @@ jest.mock('../src/platform/linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/* Web view: the library's native module; the view itself renders, and tests fire its events. */
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

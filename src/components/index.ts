@@ -70,6 +70,9 @@ export {
   default as NotificacionCampana,
   type NotificacionCampanaProps,
 } from './NotificacionCampana';
+export { default as PaymentLoading } from './PaymentLoading';
+export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
+export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -121,6 +124,9 @@ const builtNames = [
   'ImageWizard',
   'NotificacionCampana',
   'ModalDuplicateAccount',
+  'PaymentLoading',
+  'PaymentError',
+  'ModalWebpay',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

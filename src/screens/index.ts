@@ -15,6 +15,7 @@ const placeholderScreen = (name: PlaceholderScreenName) =>
 export const TerminosScreen = lazyScreen(() => import('./TerminosScreen'));
 export const PedidoScreen = lazyScreen(() => import('./PedidoScreen'));
 export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
+export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -22,7 +23,6 @@ export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteS
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
 export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
-export const LoadingPaymentScreen = placeholderScreen('LoadingPaymentScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const MisMensajesScreen = placeholderScreen('MisMensajesScreen');
