@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -8,6 +9,10 @@ import type { WebViewProps } from './types';
 // Every address reaches our own policy: the library would otherwise open the ones outside its
 // list in the phone's browser or another app.
 const EVERY_ADDRESS = ['*'];
+
+// In place of the library's own error page (English, with error codes): the caller says what
+// failed, from `onError`.
+const blankPage = () => <View style={StyleSheet.absoluteFill} />;
 
 const originOf = (url: string) => {
   try {
@@ -67,6 +72,7 @@ export function NativeWebView({
       sharedCookiesEnabled={false}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={shouldStart}
+      renderError={blankPage}
       onLoadStart={({ nativeEvent }) => {
         current.current = nativeEvent.url;
         onLoadStart?.(nativeEvent.url);
