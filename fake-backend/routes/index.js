@@ -14,6 +14,7 @@ const { pedidoRoutes } = require('./pedidos');
 const { productoRoutes } = require('./productos');
 const { ratingRoutes } = require('./rating');
 const { usuarioRoutes } = require('./usuarios');
+const { webpayRoutes } = require('./webpay');
 
 /** Every route of the fake backend; each domain adds its module here. */
 const routes = [
@@ -27,6 +28,7 @@ const routes = [
   ...ratingRoutes,
   ...notificacionRoutes,
   ...pedidoRoutes,
+  ...webpayRoutes,
   ...beneficiarioRoutes,
   ...historialRoutes,
   ...pasarelaRoutes,

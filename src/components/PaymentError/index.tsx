@@ -8,7 +8,7 @@ import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { crashReporter } from '../../platform/crashReporter';
 import { useStore } from '../../stores';
 import { images } from '../../theme';
-import { Bottom, Heading, Line, Wrapper, backgroundStyle } from './styles';
+import { Background, Bottom, Heading, Line, Wrapper, backgroundStyle } from './styles';
 import { TEXTS } from './texts';
 
 export interface PaymentErrorProps {
@@ -41,7 +41,9 @@ export default function PaymentError({ onClose }: PaymentErrorProps) {
 
   return (
     <Wrapper testID="payment-error">
-      <Image source={images.bgError} style={backgroundStyle} resizeMode="cover" />
+      <Background>
+        <Image source={images.bgError} style={backgroundStyle} resizeMode="cover" />
+      </Background>
       <Heading>
         <Text type="h1" align="center" accessibilityRole="header">
           {TEXTS.titulo}

@@ -25,12 +25,15 @@ export const Line = styled.View`
   margin-bottom: ${spacing.xl}px;
 `;
 
+/** Holds the background picture from 200 points below the top to the bottom, screen wide. */
+export const Background = styled.View`
+  position: absolute;
+  top: ${BACKGROUND_TOP}px;
+  left: 0px;
+  bottom: 0px;
+  width: ${metrics.screenWidth}px;
+`;
+
 export const backgroundStyle = StyleSheet.create({
-  background: {
-    position: 'absolute',
-    top: BACKGROUND_TOP,
-    left: 0,
-    bottom: 0,
-    width: metrics.screenWidth,
-  },
+  background: { width: '100%', height: '100%' },
 }).background;
