@@ -216,6 +216,10 @@ test.describe('the Webpay modal', () => {
     const buyOrder = await startPayment(request, backendUrl);
     const frame = await mountWebpay(page, transferUrl(backendUrl, buyOrder));
     await expect(page.getByText('En este momento estás siendo transferido')).toBeVisible();
+    // Once the sheet has slid fully in.
+    await expect
+      .poll(async () => (await page.getByTestId('payment-loading').boundingBox())?.y)
+      .toBe(0);
     await page.screenshot({ path: test.info().outputPath('webpay-loading.png') });
     await expect(frame.getByText('Total a pagar')).toBeVisible();
     await expect(page.getByTestId('payment-loading')).toHaveCount(0);
