@@ -60,8 +60,8 @@ describe('fonts', () => {
 });
 
 describe('images', () => {
-  it('names all 48 pictures, each a bundled file', () => {
-    expect(Object.keys(images)).toHaveLength(48);
+  it('names all 49 pictures, each a bundled file', () => {
+    expect(Object.keys(images)).toHaveLength(49);
     for (const source of Object.values(images)) expect(source).toBeTruthy();
   });
 });
