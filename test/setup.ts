@@ -72,3 +72,12 @@ jest.mock('../src/platform/smsRetriever', () => ({
 
 /* The native map view: the browser's stand-in, so tests can drag the map and read its moves. */
 jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/index.web'));
+
+/* Web view: the library's native module; the view itself renders, and tests fire its events. */
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));

@@ -15,6 +15,7 @@ const { pedidoRoutes } = require('./pedidos');
 const { productoRoutes } = require('./productos');
 const { ratingRoutes } = require('./rating');
 const { usuarioRoutes } = require('./usuarios');
+const { webpayRoutes } = require('./webpay');
 
 /** Every route of the fake backend; each domain adds its module here. */
 const routes = [
@@ -28,6 +29,7 @@ const routes = [
   ...ratingRoutes,
   ...notificacionRoutes,
   ...pedidoRoutes,
+  ...webpayRoutes,
   ...beneficiarioRoutes,
   ...historialRoutes,
   ...pasarelaRoutes,

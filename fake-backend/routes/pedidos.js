@@ -180,11 +180,6 @@ function settle(state, transaccion) {
   if (intent) transaccion.order = placeOrder(state, intent, '002').id;
 }
 
-function page(title, html) {
-  const body = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${html}</body></html>`;
-  return { status: 200, body, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
-}
-
 const pedidoRoutes = [
   intentRoute('/mapi/usuarios/:id/orders/intent', true),
   intentRoute('/mapi/no_auth/orders/intent', false),
@@ -201,34 +196,6 @@ const pedidoRoutes = [
       settle(state, transaccion);
       return ok({ status: transaccion.status, order: transaccion.order ?? undefined });
     },
-  },
-  {
-    // The Webpay page: the customer pays or gives up; both go back to the return address.
-    method: 'GET',
-    path: '/api/transaction/transfering/:buyOrder',
-    handler: ({ state, params }) => {
-      if (!findTransaccion(state, params.buyOrder)) return page('Transacción no encontrada', '');
-      const link = (result, text) =>
-        `<p><a id="${result}" href="/api/transaction/transfering/${params.buyOrder}/${result}">${text}</a></p>`;
-      return page('Webpay', `${link('ok', 'Pagar')}${link('nok_payment', 'Anular compra')}`);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/transaction/transfering/:buyOrder/:result',
-    handler: ({ state, params }) => {
-      const transaccion = findTransaccion(state, params.buyOrder);
-      if (!transaccion) return page('Transacción no encontrada', '');
-      transaccion.status = params.result === 'ok' ? 'ok' : 'nok_payment';
-      settle(state, transaccion);
-      const location = `/order/webpay?buy_order=${encodeURIComponent(transaccion.buyOrder)}`;
-      return { status: 302, headers: { Location: location } };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/order/webpay',
-    handler: () => page('Volviendo a la aplicación', '<p>Tu pago fue procesado.</p>'),
   },
   {
     method: 'POST',
@@ -318,4 +285,4 @@ const pedidoRoutes = [
   },
 ];
 
-module.exports = { pedidoRoutes };
+module.exports = { findTransaccion, pedidoRoutes, settle };

@@ -8,9 +8,11 @@ import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
 import { TerminosScreen } from '../screens';
 import { rootStore, StoreProvider } from '../stores';
+import { exposeBrowserHosts } from './browserHosts';
 import { registerSessionExpiry } from './sessionExpiry';
 
 registerSessionExpiry();
+exposeBrowserHosts();
 
 /** The root: nothing until the start-up gate opens, then the fixed frame of every screen. */
 export default function App() {

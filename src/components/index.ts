@@ -132,6 +132,9 @@ export {
 export { default as BadgeStatus, type BadgeStatusProps } from './BadgeStatus';
 export { default as PedidoHistorial, type PedidoHistorialProps } from './PedidoHistorial';
 export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
+export { default as PaymentLoading } from './PaymentLoading';
+export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
+export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -213,6 +216,9 @@ const builtNames = [
   'BadgeStatus',
   'PedidoHistorial',
   'Seguimiento',
+  'PaymentLoading',
+  'PaymentError',
+  'ModalWebpay',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -17,6 +17,7 @@ export const PedidoScreen = lazyScreen(() => import('./PedidoScreen'));
 export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 export const MisMensajesScreen = lazyScreen(() => import('./MisMensajesScreen'));
 export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
+export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -24,7 +25,6 @@ export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteS
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
 export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
-export const LoadingPaymentScreen = placeholderScreen('LoadingPaymentScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PagoErrorScreen = placeholderScreen('PagoErrorScreen');

@@ -8,7 +8,6 @@ export const placeholderScreens = {
   GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
   HelpScreen: placeholder('HelpScreen'),
   NubipuntosScreen: placeholder('NubipuntosScreen'),
-  LoadingPaymentScreen: placeholder('LoadingPaymentScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PagoErrorScreen: placeholder('PagoErrorScreen'),

@@ -6,6 +6,7 @@ export const images = Object.freeze({
   headerPedidoText: require('../assets/images/img-header-pedido-text.png'),
   headerNuevoPedidoText: require('../assets/images/img-header-nuevo-pedido-text.png'),
   bgError: require('../assets/images/bg-error.jpg'),
+  pagoPrevio: require('../assets/images/img-pago-previo.png'),
   cilindro5: require('../assets/images/cilindros/current/img-5.png'),
   cilindro5Empty: require('../assets/images/cilindros/empty/img-5.png'),
   catalytic5: require('../assets/images/cilindros/catalytic/img-5.png'),

@@ -1,0 +1,13 @@
+import { exposeToPage } from '../../platform/testRecords';
+
+/**
+ * Hosts for the browser tests, in their build only: each draws one part of the app over the
+ * running app, in a root of its own, before any screen that will hold it exists. Each is a
+ * chunk of its own, fetched when a test asks for it.
+ */
+export function exposeBrowserHosts(): void {
+  exposeToPage('hosts', {
+    webView: () => import('./WebViewHost'),
+    webpay: () => import('./WebpayHost'),
+  });
+}
