@@ -124,7 +124,7 @@ test.describe('a customer with history', () => {
     await shot(page, 'mis-pedidos-tarjeta-entregada');
 
     await delivered.getByRole('button', { name: 'Evaluar servicio' }).click();
-    await expect(page.getByTestId('placeholder-ModalRating')).toBeVisible();
+    await expect(page.getByTestId('modal-rating')).toBeVisible();
     const [survey] = await backendRequests(request, backendUrl, '/mapi/rating/12');
     expect(survey).toMatchObject({ method: 'GET' });
   });
@@ -210,7 +210,7 @@ test.describe('a customer without orders', () => {
     await expect(heading(page)).toHaveCount(0);
     await shot(page, 'mis-pedidos-vacio');
     await empty.getByRole('button', { name: 'Nuevo pedido' }).click();
-    await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+    await expect(page.getByTestId('pedido-screen')).toBeVisible();
   });
 
   test('without a phone, sees no "Nuevo pedido"', async ({ page, request, backendUrl }) => {

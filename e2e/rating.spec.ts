@@ -37,7 +37,7 @@ test.beforeEach(async ({ page, request, backendUrl }) => {
   await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   // The push handlers are installed when the order screen first shows.
   await page.goto('/app/pedido');
-  await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+  await expect(page.getByTestId('pedido-screen')).toBeVisible();
   await openRatingPush(page);
   await expect(page.getByText('Evalúa nuestro servicio')).toBeVisible();
 });
@@ -89,7 +89,7 @@ test('the invitation opens the survey of that order, and every answer is sent wi
   await settled(page.getByTestId('rating-toast'));
   await shot(page, 'rating-invitation');
   // The invitation lies over the top of the screen, which stays usable below it.
-  await expect(page.getByTestId('placeholder-PedidoScreen')).toBeVisible();
+  await expect(page.getByTestId('pedido-screen')).toBeVisible();
   await evaluate(page);
   await answerAll(page);
 
