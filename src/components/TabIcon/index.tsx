@@ -27,7 +27,7 @@ export default function TabIcon({ focused, name }: TabIconProps) {
   return (
     <TabIconWrapper testID={`tab-icon-${name}`}>
       <Icon name={icon} size={metrics.isSmallDevice ? 16 : scale(17)} color={color} />
-      <TabIconText focused={focused} allowFontScaling={false}>
+      <TabIconText focused={focused} allowFontScaling={false} numberOfLines={1}>
         {label}
       </TabIconText>
     </TabIconWrapper>

@@ -2,9 +2,11 @@ import { styled } from 'styled-components/native';
 
 import { brand, fonts, gray, scale } from '../../theme';
 
+// Wider than the icon slot the tab bar gives it, so a two-word label stays on one line.
 export const TabIconWrapper = styled.View`
   align-items: center;
   justify-content: center;
+  min-width: ${scale(84)}px;
   margin-top: ${scale(8)}px;
 `;
 
