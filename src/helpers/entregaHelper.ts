@@ -24,11 +24,7 @@ export function entregaTexto(
   if (!fecha || typeof fecha !== 'object') return undefined;
   const days = santiagoDayDiffHelper(fecha.value, now);
   const hoy = days === 0;
-  const dia = hoy
-    ? 'hoy'
-    : days === 1
-      ? 'mañana'
-      : `el \n${getFullDate(fecha.value, true) ?? ''}`;
+  const dia = hoy ? 'hoy' : days === 1 ? 'mañana' : `el \n${getFullDate(fecha.value, true) ?? ''}`;
   const start = toInstant(fecha.value);
   const end = 'valueFin' in fecha ? toInstant(fecha.valueFin) : undefined;
   const minutos =

@@ -193,7 +193,15 @@ describe('ConfirmarPedido points and banner', () => {
   };
   it.each<[string, Who, boolean, number | '', string, string | null, boolean]>([
     ['a guest', 'guest', true, 300, '', null, false],
-    ['an enrolled customer', 'enrolled', true, 300, '', 'Esta compra acumula 300 Nubipuntos', false],
+    [
+      'an enrolled customer',
+      'enrolled',
+      true,
+      300,
+      '',
+      'Esta compra acumula 300 Nubipuntos',
+      false,
+    ],
     ['points not loaded', 'enrolled', true, '', '', 'Esta compra no acumula Nubipuntos', false],
     ['no points', 'enrolled', true, 0, '', 'Esta compra no acumula Nubipuntos', false],
     ['a Nubipuntos ticket', 'enrolled', true, 300, '36253', null, false],

@@ -65,5 +65,12 @@ export const pictures = StyleSheet.create({
     height: TICKET_HEIGHT,
     width: TICKET_HEIGHT * TICKET_RATIO,
   },
-  confetti: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: CONFETTI_HEIGHT },
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: CONFETTI_HEIGHT,
+  },
 });
