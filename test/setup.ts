@@ -45,6 +45,11 @@ jest.mock('../src/platform/tracking', () => ({
   trackingPermission: jest.requireActual('../src/platform/tracking/standIn').trackingStandIn,
 }));
 
+/* The store's review prompt: recorded, never shown. */
+jest.mock('../src/platform/inAppReview', () => ({
+  inAppReview: jest.requireActual('../src/platform/inAppReview/standIn').inAppReviewStandIn,
+}));
+
 /* Analytics sinks: the recording stand-ins of the web build, so tests can read each event. */
 jest.mock('../src/platform/firebaseAnalytics', () => ({
   firebaseAnalytics: jest.requireActual('../src/platform/firebaseAnalytics/standIn')

@@ -87,6 +87,7 @@ export {
 } from './NotificacionCampana';
 export { default as DescuentoDigital, type DescuentoDigitalProps } from './DescuentoDigital';
 export { default as ResumenPedido, type ResumenPedidoProps } from './ResumenPedido';
+export { default as ConfirmarPedido, type ConfirmarPedidoProps } from './ConfirmarPedido';
 export { default as ResumenPedidoFloat } from './ResumenPedidoFloat';
 export { default as NubipuntosTickets, type NubipuntosTicketsProps } from './NubipuntosTickets';
 export { reglasNubipuntosInfo } from './NubipuntosTickets/reglas';
@@ -190,6 +191,7 @@ const builtNames = [
   'ModalDuplicateAccount',
   'DescuentoDigital',
   'ResumenPedido',
+  'ConfirmarPedido',
   'ResumenPedidoFloat',
   'NubipuntosTickets',
   'CodigoDescuento',

@@ -2,7 +2,6 @@ import { overlayPlaceholder, placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const ConfirmarPedido = placeholder('ConfirmarPedido');
 export const Enrolamiento = placeholder('Enrolamiento');
 export const MediosPago = placeholder('MediosPago');
 export const MediosPagoButton = placeholder('MediosPagoButton');

@@ -18,6 +18,8 @@ export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 export const MisMensajesScreen = lazyScreen(() => import('./MisMensajesScreen'));
 export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
+export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
+export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -27,8 +29,6 @@ export const HelpScreen = placeholderScreen('HelpScreen');
 export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
-export const PagoErrorScreen = placeholderScreen('PagoErrorScreen');
-export const PagoExitoScreen = placeholderScreen('PagoExitoScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
 export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
 export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');

@@ -10,8 +10,6 @@ export const placeholderScreens = {
   NubipuntosScreen: placeholder('NubipuntosScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
-  PagoErrorScreen: placeholder('PagoErrorScreen'),
-  PagoExitoScreen: placeholder('PagoExitoScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
   PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
   RegistroClienteScreen: placeholder('RegistroClienteScreen'),

@@ -35,6 +35,8 @@ export class MisPedidosStore {
   pageCount = 1;
   /** another page can be asked for ("Ver más") */
   hasMore = false;
+  /** the order just placed, whose tracking the history opens once it has loaded */
+  pedidoPorSeguir: number | null = null;
   /** advanced by every first-page load: answers of loads started before it are dropped */
   private generation = 0;
 
@@ -117,9 +119,14 @@ export class MisPedidosStore {
     }
   }
 
+  setPedidoPorSeguir(id: number | null) {
+    this.pedidoPorSeguir = id;
+  }
+
   /** At sign-out: one user's orders are never shown to the next. */
   clean(): void {
     this.data = null;
+    this.pedidoPorSeguir = null;
     this.currentPage = 1;
     this.pageCount = 1;
     this.hasMore = false;

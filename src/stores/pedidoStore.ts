@@ -115,6 +115,10 @@ export class PedidoStore {
     this.horarioSelected = horario;
   }
 
+  setPuntosAcumular(puntos: number | '') {
+    this.puntosAcumular = puntos;
+  }
+
   setStartDelivery(flag: boolean) {
     this.startDelivery = flag;
   }

@@ -106,6 +106,12 @@ export const checkout = deepFreeze({
   floatingSummary: '#4480f0',
 } as const);
 
+/** The order-received screen. */
+export const result = deepFreeze({
+  /** the blue body under the white band */
+  body: '#1a53b9',
+} as const);
+
 export const colors = deepFreeze({
   transparent: 'rgba(0,0,0,0)',
   basic,
@@ -118,6 +124,7 @@ export const colors = deepFreeze({
   tags,
   controls,
   checkout,
+  result,
 } as const);
 
 export type Colors = typeof colors;

@@ -62,6 +62,10 @@ export const images = Object.freeze({
   ratingBar: require('../assets/images/img-rating-bar.png'),
   bgRating: require('../assets/images/bg-rating.png'),
   emptyNotifications: require('../assets/images/img-empty-notifications.png'),
+  nubipuntosTicket: require('../assets/images/img-nubipuntos-ticket.png'),
+  confetti: require('../assets/images/img-confetti.png'),
+  blueAddon: require('../assets/images/img-blue-addon.png'),
+  happySuccessMan: require('../assets/images/img-happy-succes-man.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

@@ -72,6 +72,21 @@ describe('the order just placed', () => {
     );
   });
 
+  it('is handed over by the order-received screen, whose draft is already cleared', async () => {
+    const pedidos = jest.spyOn(usuarioService, 'pedidos');
+    pedidos.mockResolvedValueOnce(page([order(700101), order(58000)]) as never);
+    const { root } = renderTabScreen('mis-pedidos', MisPedidosScreen, {
+      arrange: (store) => {
+        signedIn(null)(store);
+        store.misPedidosStore.setPedidoPorSeguir(58000);
+      },
+    });
+    await act(async () => {});
+    expect(root.misPedidosStore.pedidoPorSeguir).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(sheetShows()).toBe(true);
+  });
+
   it('is matched as text, and forgotten when the page does not hold it', async () => {
     const { root } = await showHistory([page([order(700101)])], 58000);
     expect(root.pedidoStore.orderId).toBeNull();

@@ -61,12 +61,13 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
   /** The order just placed elsewhere is followed as soon as a page holding orders comes. */
   const openPending = useCallback(
     (result: Pedido[]) => {
-      const orderId = pedidoStore.orderId as unknown;
+      const orderId = (misPedidosStore.pedidoPorSeguir ?? pedidoStore.orderId) as unknown;
       if (orderId === null || orderId === undefined || orderId === '') return;
       openSeguimiento(findPedidoById(result, orderId)[0]);
+      misPedidosStore.setPedidoPorSeguir(null);
       pedidoStore.setOrderId(null);
     },
-    [openSeguimiento, pedidoStore],
+    [misPedidosStore, openSeguimiento, pedidoStore],
   );
 
   const loadPedidos = useCallback(
