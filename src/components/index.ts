@@ -66,6 +66,7 @@ export {
 } from './AgregarProductosScan';
 export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
 export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
+export { default as Products, type ProductsProps } from './Products';
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
@@ -182,6 +183,7 @@ const builtNames = [
   'AgregarProductosScan',
   'CilindroCounter',
   'CilindroSelect',
+  'Products',
   'CilindroSpecs',
   'GarantiaCounter',
   'GarantiaFormView',

@@ -231,9 +231,7 @@ function PedidoScreen() {
         </Container>
         {chosen && hasProducts(productosZona) ? (
           <Container borderRadiusTop borderRadiusBottom testID="pedido-productos">
-            <Pending>
-              <Products products={productosZona} lastOrder={ultimoPedidoIds} />
-            </Pending>
+            <Products products={productosZona} lastOrder={ultimoPedidoIds} />
           </Container>
         ) : null}
         {!cupones && chosen && conCarro && total > 0 ? (
