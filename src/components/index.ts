@@ -67,6 +67,7 @@ export {
 export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
 export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
 export { default as Products, type ProductsProps } from './Products';
+export { default as RadioPay, type RadioPayProps } from './RadioPay';
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
@@ -184,6 +185,7 @@ const builtNames = [
   'CilindroCounter',
   'CilindroSelect',
   'Products',
+  'RadioPay',
   'CilindroSpecs',
   'GarantiaCounter',
   'GarantiaFormView',

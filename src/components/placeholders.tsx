@@ -8,7 +8,6 @@ export const MediosPago = placeholder('MediosPago');
 export const MediosPagoButton = placeholder('MediosPagoButton');
 export const MediosPagoButtonAdd = placeholder('MediosPagoButtonAdd');
 export const Pasarela = placeholder('Pasarela');
-export const RadioPay = placeholder('RadioPay');
 export const CuentaBienvenida = overlayPlaceholder('CuentaBienvenida');
 export const CuentaDisclaimer = placeholder('CuentaDisclaimer');
 export const DatosCliente = placeholder('DatosCliente');

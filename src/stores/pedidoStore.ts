@@ -128,6 +128,10 @@ export class PedidoStore {
     this.calcular();
   }
 
+  setFormaPago(forma: FormaPagoOption | '' | null) {
+    this.formaPago = forma;
+  }
+
   setDescuentoExtra(extra: DescuentoExtra) {
     this.descuentoExtra = extra;
     this.calcular();
