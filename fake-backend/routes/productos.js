@@ -1,8 +1,6 @@
 'use strict';
 
 const ok = (body) => ({ status: 200, body });
-/** The segment of signed-in app users, who get the flash prices. */
-const USUARIO_APP = '15100';
 
 /** The product at the zone's own price, when the zone has one for it (no flash saving then). */
 function conPrecioDeZona(producto, precios) {
@@ -21,14 +19,8 @@ const productoRoutes = [
       }
       const cliente = state.clientesReparto.find((item) => String(item.id) === query.clienteId);
       if (!cliente) return ok([]);
-      const flash = query.usuario === USUARIO_APP;
-      return ok(
-        state.productos
-          .map((producto) => conPrecioDeZona(producto, cliente.precios))
-          .map((producto) =>
-            flash ? producto : { ...producto, precioFlash: 0, descuentoPrecioFlash: 0 },
-          ),
-      );
+      // Guests get the flash prices too: which customers see them is the app's rule.
+      return ok(state.productos.map((producto) => conPrecioDeZona(producto, cliente.precios)));
     },
   },
 ];

@@ -66,6 +66,8 @@ export {
 } from './AgregarProductosScan';
 export { default as CilindroCounter, type CilindroCounterProps } from './CilindroCounter';
 export { default as CilindroSelect, type CilindroSelectProps } from './CilindroSelect';
+export { default as Products, type ProductsProps } from './Products';
+export { default as RadioPay, type RadioPayProps } from './RadioPay';
 export { default as CilindroSpecs, type CilindroSpecsProps } from './CilindroSpecs';
 export { default as GarantiaCounter, type GarantiaCounterProps } from './GarantiaCounter';
 export { default as GarantiaFormView, type GarantiaFormViewProps } from './GarantiaFormView';
@@ -183,6 +185,8 @@ const builtNames = [
   'AgregarProductosScan',
   'CilindroCounter',
   'CilindroSelect',
+  'Products',
+  'RadioPay',
   'CilindroSpecs',
   'GarantiaCounter',
   'GarantiaFormView',

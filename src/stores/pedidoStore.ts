@@ -132,6 +132,10 @@ export class PedidoStore {
     this.calcular();
   }
 
+  setFormaPago(forma: FormaPagoOption | '' | null) {
+    this.formaPago = forma;
+  }
+
   setDescuentoExtra(extra: DescuentoExtra) {
     this.descuentoExtra = extra;
     this.calcular();

@@ -47,11 +47,10 @@ describe('searchProducto', () => {
     expect(once).toMatchObject({ precio: 21990, precioFlash: 19990, descuentoFlash: 2000 });
   });
 
-  it("gives a guest's products the regular price", async () => {
-    const split = await store().searchProducto(7001, 15200);
-    expect(split?.normales.every((producto) => producto.precioFlash === producto.precio)).toBe(
-      true,
-    );
+  it("gives a guest's products the same flash prices as a signed-in customer's", async () => {
+    const guest = await store().searchProducto(7001, 15200);
+    const app = await store().searchProducto(7001, 15100);
+    expect(guest).toEqual(app);
   });
 
   it('gives empty lists for a client without products', async () => {

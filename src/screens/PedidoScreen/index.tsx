@@ -11,11 +11,13 @@ import {
 } from 'react-native';
 
 import {
+  AgregarProductos,
   Button,
   CmrPuntos,
   CodigoDescuento,
   Container,
   Header,
+  Modal,
   ModalSinReparto,
   ModalWebpay,
   Products,
@@ -26,15 +28,25 @@ import {
   Text,
   type ClienteSeleccionado,
 } from '../../components';
-import { analyticsGoogleHelper } from '../../helpers';
+import { analyticsFacebookHelper, analyticsGoogleHelper } from '../../helpers';
+import type { FormaPagoOption } from '../../types/order';
 import { config } from '../../helpers/config';
 import { useOneSignal } from '../../hooks';
+import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
-import type { ProductosSplit } from '../../types/producto';
+import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import HorarioBloque from './HorarioBloque';
 import ProgramaEntrega from './ProgramaEntrega';
+import {
+  addSeleccion,
+  OPCIONES_PAGO,
+  opcionPago,
+  removeSeleccion,
+  type AvisoPuntos,
+  type Seleccion,
+} from './carrito';
 import { checkHorarioOnResume, loadHorarios } from './horarios';
-import { BlockTitle, Bottom, HEADER_ROOM, Page, Pending } from './styles';
+import { BlockTitle, Bottom, HEADER_ROOM, Page, PayLabel, Pending } from './styles';
 import { TEXTS } from './texts';
 
 /** The backend's user types: signed-in app users get the app's prices. */
@@ -42,6 +54,8 @@ const USUARIO_APP = 15100;
 const USUARIO_INVITADO = 15200;
 
 const SIN_REPARTO_DELAY_MS = 200;
+/** The add-product modal closes before its choice reaches the cart. */
+const ADD_PRODUCT_DELAY_MS = 300;
 /** How far below the address block the page scrolls once the products are in. */
 const PRODUCTS_SCROLL_EXTRA = 260;
 /** Past this offset the floating summary shows. */
@@ -56,15 +70,17 @@ const hasProducts = (productos: ProductosSplit | undefined): productos is Produc
 /** The order form: where the gas goes, what, how it is paid and when it arrives. */
 function PedidoScreen() {
   useOneSignal();
+  const stores = useStore();
   const {
     authStore,
     clienteStore,
+    descuentoStore,
     horarioStore,
     pedidoStore,
     productoStore,
     uiStore,
     usuarioStore,
-  } = useStore();
+  } = stores;
   const isAuth = authStore.isAuth === true;
   const scrollRef = useRef<ScrollView>(null);
   const alturaDirecciones = useRef(0);
@@ -80,6 +96,10 @@ function PedidoScreen() {
   const [modalSinRepartoIsOpen, setModalSinRepartoIsOpen] = useState(false);
   const [modalWebpayIsOpen, setModalWebpayIsOpen] = useState(false);
   const [showResumenFloat, setShowResumenFloat] = useState(false);
+  const [modalProductoIsOpen, setModalProductoIsOpen] = useState(false);
+  const [productoModal, setProductoModal] = useState<ProductoDisponible | null>(null);
+  /** The no-points warning shows once while the screen lives. */
+  const avisoPuntos = useRef<AvisoPuntos>({ mostrado: false });
 
   const slotStores = { horarioStore, pedidoStore };
 
@@ -195,6 +215,70 @@ function PedidoScreen() {
     }, [uiStore]),
   );
 
+  const onSelectedProduct = (producto: ProductoDisponible) => {
+    setProductoModal(producto);
+    setModalProductoIsOpen(true);
+  };
+
+  const closeProductoModal = () => {
+    setModalProductoIsOpen(false);
+    pedidoStore.cleanCouponsNotConfirmed();
+  };
+
+  const addProductoSelected = (seleccion: Seleccion) => {
+    setModalProductoIsOpen(false);
+    // The product chosen now, not whichever is open when the pause ends.
+    const producto = productoModal;
+    setTimeout(() => {
+      void (async () => {
+        if (producto) await addSeleccion(stores, avisoPuntos.current, producto, seleccion);
+        setProductoModal(null);
+      })();
+    }, ADD_PRODUCT_DELAY_MS);
+  };
+
+  const removeProducto = (producto: ProductoDisponible) => {
+    setModalProductoIsOpen(false);
+    void removeSeleccion(stores, avisoPuntos.current, producto);
+  };
+
+  const selectFormaPago = (opcion: FormaPagoOption | null) => {
+    descuentoStore.deSelectDiscounts();
+    if (!opcion?.value) {
+      setFormaPagoValue('');
+      pedidoStore.setFormaPago(null);
+      return;
+    }
+    pedidoStore.setDescuento('');
+    pedidoStore.setDescuentoExtra('');
+    descuentoStore.deSelectDiscounts();
+    setFormaPagoValue(opcion.value);
+    pedidoStore.setFormaPago(opcion);
+    if (opcion.value === '003') {
+      navigate('pasarela');
+      return;
+    }
+    const total = pedidoStore.total ?? 0;
+    void analyticsGoogleHelper.addFormaPago(total, opcion.type, pedidoStore.clienteId);
+    void analyticsFacebookHelper.addFormaPago(total, opcion.type, pedidoStore.clienteId);
+  };
+
+  const onSelectCoupon = (active: boolean) => selectFormaPago(active ? opcionPago('004') : null);
+
+  const payRow = (opcion: FormaPagoOption, domicilio = false) => (
+    <RadioPay
+      key={opcion.value}
+      testID={`pedido-pago-${opcion.value}`}
+      active={formaPagoValue === opcion.value}
+      title={domicilio ? opcion.sublabel : opcion.label}
+      description={domicilio ? undefined : opcion.sublabel}
+      icon={opcion.icon}
+      type={opcion.type}
+      onPress={() => selectFormaPago(opcion)}
+    />
+  );
+  const [webpay, bancoEstado, domicilio] = OPCIONES_PAGO;
+
   const onResumenScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = event.nativeEvent.contentOffset.y > FLOAT_OFFSET;
     if (shown !== showResumenFloat) setShowResumenFloat(shown);
@@ -231,16 +315,31 @@ function PedidoScreen() {
         </Container>
         {chosen && hasProducts(productosZona) ? (
           <Container borderRadiusTop borderRadiusBottom testID="pedido-productos">
-            <Pending>
-              <Products products={productosZona} lastOrder={ultimoPedidoIds} />
-            </Pending>
+            <Products
+              products={productosZona}
+              lastOrder={ultimoPedidoIds}
+              onSelectedProduct={onSelectedProduct}
+              onRemoveProduct={removeProducto}
+              onSelectCoupon={onSelectCoupon}
+            />
           </Container>
         ) : null}
         {!cupones && chosen && conCarro && total > 0 ? (
           <Container borderRadiusTop borderRadiusBottom testID="pedido-pago">
-            <Pending>
-              <RadioPay value={formaPagoValue} />
-            </Pending>
+            <BlockTitle>
+              <Text type="h1">{TEXTS.pagoTitulo}</Text>
+              <Text>{TEXTS.pagoTexto}</Text>
+              <Text>{TEXTS.pagoTextoFin}</Text>
+            </BlockTitle>
+            <PayLabel>
+              <Text type="body-1">{TEXTS.pagoOnline}</Text>
+            </PayLabel>
+            {payRow(webpay)}
+            {isAuth ? payRow(bancoEstado) : null}
+            <PayLabel>
+              <Text type="body-1">{TEXTS.pagoDomicilio}</Text>
+            </PayLabel>
+            {payRow(domicilio, true)}
           </Container>
         ) : null}
         {!cupones && chosen && conCarro ? (
@@ -281,6 +380,19 @@ function PedidoScreen() {
         onClose={() => setModalHorarioIsOpen(false)}
         onApplied={setProximoHorarioLabel}
       />
+      <Modal open={modalProductoIsOpen} onClose={closeProductoModal} testID="pedido-modal-producto">
+        {productoModal ? (
+          <AgregarProductos
+            product={productoModal}
+            lastOrder={ultimoPedidoIds}
+            isSelected={pedidoStore.productos.some(
+              (line) => line.producto.id === productoModal.codigo,
+            )}
+            onSelect={addProductoSelected}
+            onDelete={() => removeProducto(productoModal)}
+          />
+        ) : null}
+      </Modal>
       <ModalSinReparto
         open={modalSinRepartoIsOpen}
         telefono={telefonoSinReparto}

@@ -32,3 +32,9 @@ export const Pending = styled.View`
 export const Bottom = styled.View`
   height: ${metrics.size.xl}px;
 `;
+
+/** A payment group's label above its rows. */
+export const PayLabel = styled.View`
+  margin-top: ${metrics.size.sm}px;
+  margin-bottom: ${metrics.size.xs}px;
+`;

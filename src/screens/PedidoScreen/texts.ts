@@ -19,4 +19,11 @@ export const TEXTS = {
   mananaAviso:
     'Según el horario de cierre de tu sector, el pedido puede ser entregado el día de mañana.',
   atencion: '¡Atención!, selecciona nuevamente en qué horario quieres tu pedido.',
+  sinPuntos: 'Este pedido no acumulará Nubipuntos',
+  maximoProductos: 'No puedes agregar más productos en esta compra. Máximo 6 productos.',
+  pagoTitulo: 'Método de Pago',
+  pagoTexto: 'Elige el método de pago que más te ',
+  pagoTextoFin: 'acomode',
+  pagoOnline: 'Pago Online',
+  pagoDomicilio: 'Pago en domicilio',
 } as const;
