@@ -1,9 +1,11 @@
 // Flow: a signed-in customer's order history: pages of five with "Ver más", page 1 again at
-// every visit, the order cards, the tracking sheet, and the empty history with its way to order.
+// every visit, the order cards, the tracking sheet, a delivered order's survey, and the empty
+// history with its way to order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn, type Customer } from './session';
+import { answerAll, closeEarly, expectAllAnswersSent, FAILURE, RATING, THANKS } from './survey';
 
 const HISTORY = '/mapi/usuarios/101/pedidos';
 
@@ -192,6 +194,66 @@ test.describe('a customer with history', () => {
     await expect(page.getByTestId('seguimiento-anular')).toHaveCount(0);
     await expect(contact).toBeInViewport();
     await shot(page, 'seguimiento-anulado-webpay');
+  });
+});
+
+test.describe('the survey of a delivered order, from its card', () => {
+  const DELIVERED = 700104;
+  const evaluar = (page: Page) =>
+    card(page, DELIVERED).getByRole('button', { name: 'Evaluar servicio' });
+
+  test.beforeEach(async ({ page, request, backendUrl }) => {
+    await openHistory(page, request, backendUrl);
+    await openCard(page, DELIVERED);
+    await evaluar(page).click();
+    await expect(page.getByTestId('rating-pregunta-31')).toBeVisible();
+  });
+
+  test('every page answered: the dialog closes, the button goes, the answers are sent, then thanks', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await answerAll(page, async () => {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    });
+    await expectAllAnswersSent(request, backendUrl, DELIVERED);
+    await expect(evaluar(page)).toHaveCount(0);
+    await expect(card(page, DELIVERED).getByTestId(`pedido-${DELIVERED}-acciones`)).toHaveCount(0);
+    await expect(page.getByText(THANKS)).toHaveCount(0);
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    await expect(page.getByTestId('rating-pregunta-33')).toHaveCount(0);
+    await expect(page.getByTestId('modal-rating-close')).toHaveCount(0);
+    await expect(page.getByText(THANKS)).toBeVisible();
+    await expect(page.getByTestId('toast-success')).toBeInViewport({ ratio: 1 });
+    await shot(page, 'mis-pedidos-encuesta-gracias');
+  });
+
+  test('a failing send says so, thanks nobody and keeps the button', async ({
+    page,
+    request,
+    backendUrl,
+    guard,
+  }) => {
+    guard.allow(/\/mapi\/rating/);
+    await setFault(request, backendUrl, { kind: 'server_error', path: RATING, method: 'POST' });
+    await answerAll(page);
+    await expect(page.getByText(FAILURE)).toBeVisible();
+    await expect(page.getByTestId('toast-error')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText(THANKS)).toHaveCount(0);
+    await expect(evaluar(page)).toBeVisible();
+    expect(await backendRequests(request, backendUrl, RATING)).toHaveLength(1);
+  });
+
+  test('closing early sends nothing and keeps the button', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await closeEarly(page, request, backendUrl);
+    await expect(evaluar(page)).toBeVisible();
   });
 });
 

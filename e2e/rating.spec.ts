@@ -1,13 +1,21 @@
 // Flow: a rating push opened by a signed-in customer: the invitation, the survey of that order
 // page by page, the send of every answer, the thanks or the failure; closing early, "Ahora no".
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn } from './session';
+import { CUSTOMERS, setFault, signIn } from './session';
+import {
+  answerAll,
+  closeEarly,
+  expectAllAnswersSent,
+  FAILURE,
+  RATING,
+  settled,
+  shot,
+  THANKS,
+} from './survey';
 
 const ORDER = 700104;
-const THANKS = 'Tu opinión fue enviada exitosamente. ¡Muchas gracias!.';
-const FAILURE = 'Ha ocurrido un problema, por favor intenta nuevamente.';
 
 /** Opens a rating notification as the phone would hand it over to the app. */
 async function openRatingPush(page: Page) {
@@ -24,12 +32,6 @@ async function openRatingPush(page: Page) {
     });
   }, ORDER);
 }
-
-/** Waits for a fade to end before a picture is taken. */
-const settled = (fading: Locator) => expect(fading).toHaveCSS('opacity', '1');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.beforeEach(async ({ page, request, backendUrl }) => {
   await page.clock.install();
@@ -54,33 +56,6 @@ async function evaluate(page: Page) {
   await expect(page.getByTestId('rating-toast')).toHaveCount(0);
 }
 
-/** Answers every page: a poor grade and two things to improve, a 3 and why, "Excelente". */
-async function answerAll(page: Page) {
-  const continuar = page.getByTestId('rating-continuar');
-  await expect(continuar).toBeDisabled();
-  await page.getByRole('radio', { name: 'Mala', exact: true }).click();
-  await page.getByRole('button', { name: 'Puntualidad' }).click();
-  await page.getByRole('button', { name: 'Estado del cilindro' }).click();
-  await expect(page.getByTestId('rating-scale-label')).toHaveText('Mala');
-  await settled(page.getByTestId('rating-follow-up'));
-  await shot(page, 'survey-page-1');
-  await continuar.click();
-
-  await expect(page.getByText('Basado en el pedido de hoy:')).toBeVisible();
-  await expect(continuar).toBeDisabled();
-  await page.getByRole('radio', { name: '3', exact: true }).click();
-  await page.getByPlaceholder('Tu opinión nos ayuda a mejorar').fill('El camión llegó tarde');
-  await settled(page.getByTestId('rating-follow-up'));
-  await shot(page, 'survey-page-2');
-  await continuar.click();
-
-  await expect(page.getByText('¿Cómo evalúas el tiempo de entrega de tu pedido?')).toBeVisible();
-  await expect(continuar).toBeDisabled();
-  await page.getByRole('radio', { name: 'Excelente' }).click();
-  await shot(page, 'survey-page-3');
-  await continuar.click();
-}
-
 test('the invitation opens the survey of that order, and every answer is sent with its extras', async ({
   page,
   request,
@@ -94,24 +69,7 @@ test('the invitation opens the survey of that order, and every answer is sent wi
   await answerAll(page);
 
   await expect(page.getByTestId('rating-pregunta-33')).toHaveCount(0);
-  await expect
-    .poll(async () => (await backendRequests(request, backendUrl, '/mapi/rating')).length)
-    .toBe(1);
-  const [sent] = await backendRequests(request, backendUrl, '/mapi/rating');
-  expect(sent.body).toEqual({
-    usuarioId: 101,
-    pedidoId: ORDER,
-    dispositivoId: expect.any(String),
-    respuestas: [
-      { pregunta: 31, respuesta: 312, extra: { opciones: [411, 413], pregunta: 41 } },
-      {
-        pregunta: 32,
-        respuesta: 3203,
-        comentario: { idPregunta: 51, valor: 'El camión llegó tarde' },
-      },
-      { pregunta: 33, respuesta: 335 },
-    ],
-  });
+  await expectAllAnswersSent(request, backendUrl, ORDER);
   await expect(page.getByText(THANKS)).toBeVisible();
   await shot(page, 'survey-thanks');
 });
@@ -120,7 +78,7 @@ test('a failed send says so and thanks nobody', async ({ page, request, backendU
   guard.allow(/\/mapi\/rating/);
   await setFault(request, backendUrl, {
     kind: 'server_error',
-    path: '/mapi/rating',
+    path: RATING,
     method: 'POST',
   });
   await evaluate(page);
@@ -134,14 +92,7 @@ test('a failed send says so and thanks nobody', async ({ page, request, backendU
 
 test('closing the survey early sends nothing', async ({ page, request, backendUrl }) => {
   await evaluate(page);
-  await page.getByRole('radio', { name: 'Bien' }).click();
-  await page.getByTestId('rating-continuar').click();
-  await expect(page.getByText('Basado en el pedido de hoy:')).toBeVisible();
-  await page.getByTestId('modal-rating-close').click();
-  await expect(page.getByTestId('rating-pregunta-32')).toHaveCount(0);
-  await page.clock.runFor(1_000);
-  await expect(page.getByTestId('modal-rating-close')).toHaveCount(0);
-  expect(await backendRequests(request, backendUrl, '/mapi/rating')).toEqual([]);
+  await closeEarly(page, request, backendUrl);
 });
 
 test('"Ahora no" closes the invitation and opens nothing', async ({ page }) => {
