@@ -210,3 +210,29 @@ test('each return to the foreground checks for a forced update again', async ({
   await popup;
   expect(await openedLinks(page)).toEqual([`${backendUrl}/tiendas/android`]);
 });
+
+test('the order button reads "Nuevo pedido", and "Continuar pedido" once the cart holds a line', async ({
+  page,
+  request,
+  backendUrl,
+}) => {
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await page.goto('/');
+  const start = page.getByTestId('home-start-pedido');
+  await expect(start).toHaveText('Nuevo pedido');
+
+  await start.click();
+  await page.getByTestId('seleccionar-celular-direccion-0').click();
+  await expect(page.getByTestId('pedido-productos')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await page.getByTestId('cilindro-select-1111-press').click();
+  await expect(page.getByTestId('agregar-productos')).toBeVisible();
+  await page.getByTestId('agregar-productos-select').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('cilindro-select-1111-count')).toContainText('1');
+
+  await page.getByTestId('tab-home').click();
+  await expect(start).toHaveText('Continuar pedido');
+});
