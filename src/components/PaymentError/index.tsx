@@ -14,13 +14,21 @@ import { TEXTS } from './texts';
 export interface PaymentErrorProps {
   /** "Modificar pedido": back to the order, whose draft is kept */
   onClose?: () => void;
+  /** the sentence under the title, where a screen says it its own way */
+  problema?: string;
+  /** the view's test id; its button's is this with "-modificar" */
+  testID?: string;
 }
 
 /**
  * The failed-payment view. Each time it is drawn it reports the purchase as cancelled to both
  * analytics sinks, each followed by a fresh order identifier.
  */
-export default function PaymentError({ onClose }: PaymentErrorProps) {
+export default function PaymentError({
+  onClose,
+  problema = TEXTS.problema,
+  testID = 'payment-error',
+}: PaymentErrorProps) {
   const { pedidoStore } = useStore();
 
   useEffect(() => {
@@ -40,7 +48,7 @@ export default function PaymentError({ onClose }: PaymentErrorProps) {
   }, []);
 
   return (
-    <Wrapper testID="payment-error">
+    <Wrapper testID={testID}>
       <Background>
         <Image source={images.bgError} style={backgroundStyle} resizeMode="cover" />
       </Background>
@@ -51,12 +59,12 @@ export default function PaymentError({ onClose }: PaymentErrorProps) {
       </Heading>
       <Bottom>
         <Line>
-          <Text align="center">{TEXTS.problema}</Text>
+          <Text align="center">{problema}</Text>
         </Line>
         <Button
           onPress={() => onClose?.()}
           accessibilityLabel={TEXTS.modificar}
-          testID="payment-error-modificar"
+          testID={`${testID}-modificar`}
         >
           {TEXTS.modificar}
         </Button>
