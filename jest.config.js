@@ -27,6 +27,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests walk whole flows against a fake backend; a loaded machine must not time them out.
+  testTimeout: 20000,
   preset: 'jest-expo',
   rootDir: __dirname,
   roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/test'],
