@@ -21,7 +21,7 @@ const SHEETS: Readonly<Record<string, { image: ImageKey; uses: string }>> = {
   '2811': { image: 'specsPlus11', uses: TEXTS.uses.upTo5 },
 };
 
-/** The specification sheet of a product code: picture, main uses, safety certificate. */
+/** The data sheet of a product code: picture, main uses, safety certificate. */
 export default function CilindroSpecs({ product }: CilindroSpecsProps) {
   const code = String(product);
   const sheet = Object.prototype.hasOwnProperty.call(SHEETS, code) ? SHEETS[code] : undefined;
