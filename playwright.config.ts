@@ -37,7 +37,7 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: [/\.camera\.spec\.ts$/, /\.setup\.ts$/] },
-    // Scanner specs get a browser whose camera plays a QR code video that their setup writes;
+    // Scanner test files get a browser whose camera plays a QR code video that their setup writes;
     // every other test file keeps a browser without one.
     { name: 'camera-video', testMatch: /camera\/video\.setup\.ts$/ },
     {
