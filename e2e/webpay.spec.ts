@@ -262,7 +262,7 @@ test.describe('the Webpay modal', () => {
     await cardPageShown(page, frame);
     await frame.getByRole('link', { name: 'Pagar', exact: true }).click();
 
-    await expect(page.getByText('PagoExitoScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('pago-exito')).toBeVisible({ timeout: 15_000 });
     expect(await checks(request, backendUrl, buyOrder)).toHaveLength(3);
     await expect.poll(() => closedTimes(page)).toBe(1);
   });
