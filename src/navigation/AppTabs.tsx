@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 
-import { TabIcon } from '../components';
+// The start-up bundle takes components by path: the barrel would bring every screen's along.
+import TabIcon from '../components/TabIcon';
 import { tabIconFor } from '../components/TabIcon';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';

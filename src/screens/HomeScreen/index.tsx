@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { Button, ImageWizard, NotificacionCampana, Text } from '../../components';
+// The home tab is in the start-up bundle: it takes components by path, since the barrel would
+// bring every other screen's along.
+import Button from '../../components/Button';
+import ImageWizard from '../../components/ImageWizard';
+import NotificacionCampana from '../../components/NotificacionCampana';
+import Text from '../../components/Text';
 import { analyticsGoogleHelper, formatCurrencyHelper } from '../../helpers';
 import { useAppVersionUpdate, useFacebook, useSentry, useTrackingTransparency } from '../../hooks';
 import { navigate } from '../../navigation/navigationRef';
