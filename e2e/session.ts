@@ -34,6 +34,8 @@ export const CUSTOMERS = {
   conPuntos: { kind: 'phone', movil: '987654321', password: 'Gas#2024x' },
   /** Valentina, Apple account: enrolled in Nubipuntos with no points */
   sinPuntos: { kind: 'apple', sub: 'apple-sub-103', email: 'vmunoz@privaterelay.test' },
+  /** Rodrigo, phone account with a saved address and no RUT */
+  sinRut: { kind: 'phone', movil: '910987654', password: 'Gas#2024x' },
   /** Tomás, Google account: no mobile number and no RUT */
   sinTelefono: { kind: 'google', sub: 'google-sub-106', email: 'tomas.reyes@gmail.test' },
 } as const satisfies Record<string, Customer>;

@@ -139,11 +139,10 @@ function CmrPuntos() {
             )}
           </RutBox>
           <InlineCaption>
+            {/* one run of text, so the caption wraps around the arrow like a sentence */}
             <Text type="regular" size={12} color={captionColor}>
               {TEXTS.presiona}
-            </Text>
-            <Icon name="arrow-right" size={14} />
-            <Text type="regular" size={12} color={captionColor}>
+              <Icon name="arrow-right" size={14} />
               {TEXTS.asociar}
             </Text>
           </InlineCaption>

@@ -332,4 +332,20 @@ describe('a signed-in customer', () => {
     // the code entry is back, emptied when the tickets opened
     expect(screen.getByTestId('codigo-descuento-input').props.value).toBe('');
   });
+
+  it('keeps the flash saving that the total holds once a code is cleared', async () => {
+    draw();
+    expect(pedido().descuentoFlash).toBe(2000);
+    type('GASFELIZ');
+    add();
+    await settled();
+    // a discount amount prices the cart at regular prices: no flash saving
+    expect(pedido().descuentoFlash).toBe('');
+    expect(pedido().total).toBe(21990 - 3000);
+
+    fireEvent.press(screen.getByTestId('codigo-descuento-ver-cupones'));
+    expect(pedido().descuento).toBeNull();
+    expect(pedido().total).toBe(19990);
+    expect(pedido().descuentoFlash).toBe(2000);
+  });
 });

@@ -203,14 +203,17 @@ export class CodigoDescuentoBlock {
     this.toastMostrado = true;
   }
 
-  /** The field's clearing button and the tickets button: code and discount go. */
+  /**
+   * The field's clearing button and the tickets button: code and discount go. The flash saving
+   * is not blanked: without a discount the cart is priced at its flash prices again, and the
+   * summaries must show the saving that the total holds (the recomputation restores it).
+   */
   limpiar() {
     const { pedidoStore } = this.root;
     this.error = undefined;
     this.complete = false;
     pedidoStore.setDescuento(null);
     pedidoStore.setDescuentoExtra(null);
-    pedidoStore.setDescuentoFlash('');
     this.codigo = '';
     this.opciones = [];
     this.loading = false;

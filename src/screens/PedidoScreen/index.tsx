@@ -13,8 +13,6 @@ import {
 import {
   AgregarProductos,
   Button,
-  CmrPuntos,
-  CodigoDescuento,
   Container,
   Header,
   Modal,
@@ -35,6 +33,7 @@ import { useOneSignal } from '../../hooks';
 import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
+import Descuentos from './Descuentos';
 import HorarioBloque from './HorarioBloque';
 import ProgramaEntrega from './ProgramaEntrega';
 import {
@@ -46,7 +45,7 @@ import {
   type Seleccion,
 } from './carrito';
 import { checkHorarioOnResume, loadHorarios } from './horarios';
-import { BlockTitle, Bottom, HEADER_ROOM, Page, PayLabel, Pending } from './styles';
+import { BlockTitle, Bottom, HEADER_ROOM, Page, PayLabel, ResumenBody } from './styles';
 import { TEXTS } from './texts';
 
 /** The backend's user types: signed-in app users get the app's prices. */
@@ -342,20 +341,7 @@ function PedidoScreen() {
             {payRow(domicilio, true)}
           </Container>
         ) : null}
-        {!cupones && chosen && conCarro ? (
-          <Container borderRadiusTop borderRadiusBottom testID="pedido-descuento">
-            <Pending>
-              <CodigoDescuento paymentMethod={formaPagoValue} />
-            </Pending>
-          </Container>
-        ) : null}
-        {isAuth && chosen && conCarro ? (
-          <Container borderRadiusTop borderRadiusBottom testID="pedido-cmr">
-            <Pending>
-              <CmrPuntos />
-            </Pending>
-          </Container>
-        ) : null}
+        <Descuentos shown={chosen && conCarro} formaPagoValue={formaPagoValue} />
         {chosen && proximoHorarioLabel && conCarro ? (
           <Container borderRadiusTop borderRadiusBottom testID="pedido-horario-bloque">
             <HorarioBloque label={proximoHorarioLabel} onOpen={() => setModalHorarioIsOpen(true)} />
@@ -366,9 +352,9 @@ function PedidoScreen() {
             <BlockTitle>
               <Text type="h1">{TEXTS.resumenTitulo}</Text>
             </BlockTitle>
-            <Pending>
+            <ResumenBody>
               <ResumenPedido />
-            </Pending>
+            </ResumenBody>
             <Button testID="pedido-realizar">{TEXTS.realizarPedido}</Button>
           </Container>
         ) : null}

@@ -23,10 +23,9 @@ export const DayRow = styled.View`
   margin-bottom: ${metrics.size.md}px;
 `;
 
-/** A card whose content comes with a later part of the order form: kept quiet. */
-export const Pending = styled.View`
-  align-items: center;
-  opacity: 0.35;
+/** The summary keeps its total clear of the order button under it. */
+export const ResumenBody = styled.View`
+  margin-bottom: ${metrics.size.md}px;
 `;
 
 export const Bottom = styled.View`

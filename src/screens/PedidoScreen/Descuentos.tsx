@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+
+import { CmrPuntos, CodigoDescuento, Container } from '../../components';
+import { useStore } from '../../stores';
+
+export interface DescuentosProps {
+  /** a delivery client is chosen and the cart holds products */
+  shown: boolean;
+  /** the payment code chosen on the screen, empty while none is */
+  formaPagoValue: string;
+}
+
+/**
+ * The discount card (a code for everyone, Nubipuntos tickets for a signed-in customer) and the
+ * partner-points card; neither shows while the order is paid with prepaid coupons, and the
+ * partner panel only to a signed-in customer.
+ */
+function Descuentos({ shown, formaPagoValue }: DescuentosProps) {
+  const { authStore, uiStore } = useStore();
+  if (!shown) return null;
+  return (
+    <>
+      {!uiStore.isCouponNubigenActive ? (
+        <Container borderRadiusTop borderRadiusBottom testID="pedido-descuento">
+          <CodigoDescuento paymentMethod={formaPagoValue} />
+        </Container>
+      ) : null}
+      {authStore.isAuth === true ? (
+        <Container borderRadiusTop borderRadiusBottom testID="pedido-cmr">
+          <CmrPuntos />
+        </Container>
+      ) : null}
+    </>
+  );
+}
+
+export default observer(Descuentos);
