@@ -23,6 +23,7 @@ import {
   Top,
   Wrapper,
   captionColor,
+  inlineArrow,
 } from './styles';
 import { TEXTS } from './texts';
 
@@ -142,7 +143,7 @@ function CmrPuntos() {
             {/* one run of text, so the caption wraps around the arrow like a sentence */}
             <Text type="regular" size={12} color={captionColor}>
               {TEXTS.presiona}
-              <Icon name="arrow-right" size={14} />
+              <Icon name="arrow-right" size={14} style={inlineArrow} />
               {TEXTS.asociar}
             </Text>
           </InlineCaption>

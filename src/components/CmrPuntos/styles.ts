@@ -56,3 +56,6 @@ export const InlineCaption = styled.View`
 `;
 
 export const captionColor = complementary.brand;
+
+/** The arrow inside the caption's sentence sits on the baseline: lowered to the text's middle. */
+export const inlineArrow = { transform: [{ translateY: 2 }] };
