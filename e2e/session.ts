@@ -36,6 +36,8 @@ export const CUSTOMERS = {
   sinPuntos: { kind: 'apple', sub: 'apple-sub-103', email: 'vmunoz@privaterelay.test' },
   /** Tomás, Google account: no mobile number and no RUT */
   sinTelefono: { kind: 'google', sub: 'google-sub-106', email: 'tomas.reyes@gmail.test' },
+  /** Diego, phone account: no RUT and not in Nubipuntos */
+  sinRut: { kind: 'phone', movil: '978123456', password: 'Gas#2024x' },
 } as const satisfies Record<string, Customer>;
 
 /** A request as the fake backend logged it. */

@@ -1,5 +1,6 @@
 'use strict';
 
+const { NUBIPUNTOS } = require('../fixtures/beneficiarios');
 const { ESTADOS } = require('../fixtures/historial');
 const { comoUsuario } = require('./sesion');
 
@@ -62,12 +63,18 @@ const historialRoutes = [
       if (!/^\d{1,8}$/.test(body?.rut ?? '') || !/^[\dK]$/.test(body?.dv ?? '')) {
         return { status: 400, body: { messages: ['El RUT no es válido'] } };
       }
-      const takenByOther = state.inscripcionesCampania.some(
-        (inscripcion) =>
-          inscripcion.campania === params.campania &&
-          inscripcion.rut === body.rut &&
-          inscripcion.usuarioId !== usuario.id,
-      );
+      const takenByOther =
+        state.inscripcionesCampania.some(
+          (inscripcion) =>
+            inscripcion.campania === params.campania &&
+            inscripcion.rut === body.rut &&
+            inscripcion.usuarioId !== usuario.id,
+        ) ||
+        // a loyalty record of that RUT belongs to an account enrolled before
+        (params.campania === NUBIPUNTOS &&
+          state.beneficiarios.some(
+            (record) => record.campania === NUBIPUNTOS && record.rut === body.rut,
+          ));
       if (takenByOther || usuario.campanias.some((campania) => campania.id === params.campania)) {
         return { status: 400, body: { messages: ['El RUT ya está asociado a la campaña'] } };
       }
@@ -79,6 +86,16 @@ const historialRoutes = [
       });
       usuario.cliente.dni = body.rut;
       usuario.cliente.dv = body.dv;
+      if (params.campania === NUBIPUNTOS) {
+        // a new member starts with no points
+        state.beneficiarios.push({
+          rut: body.rut,
+          campania: NUBIPUNTOS,
+          totalAcumulado: 0,
+          puntosVencer: [],
+          codigoUso: `NP-${body.rut}`,
+        });
+      }
       return ok({});
     }),
   },
