@@ -20,6 +20,7 @@ export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
 export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
+export const PedidoRegisterScreen = lazyScreen(() => import('./PedidoRegisterScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -30,6 +31,5 @@ export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
-export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
 export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

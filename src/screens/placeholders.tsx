@@ -11,7 +11,6 @@ export const placeholderScreens = {
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
-  PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
   RegistroClienteScreen: placeholder('RegistroClienteScreen'),
   SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };
