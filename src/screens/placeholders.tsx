@@ -7,7 +7,6 @@ export const placeholderScreens = {
   GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
   GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
   HelpScreen: placeholder('HelpScreen'),
-  NubipuntosScreen: placeholder('NubipuntosScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
