@@ -6,6 +6,9 @@ const { comoUsuario } = require('./sesion');
 
 const ok = (body) => ({ status: 200, body });
 
+const hasLoyaltyRecord = (state, rut) =>
+  state.beneficiarios.some((record) => record.campania === NUBIPUNTOS && record.rut === rut);
+
 /** The user's orders, seeded and placed, newest first. */
 function pedidosDe(state, userId) {
   return [...state.historial, ...state.pedidos]
@@ -70,11 +73,10 @@ const historialRoutes = [
             inscripcion.rut === body.rut &&
             inscripcion.usuarioId !== usuario.id,
         ) ||
-        // a loyalty record of that RUT belongs to an account enrolled before
+        // a loyalty record of a RUT other than the account's own belongs to another member
         (params.campania === NUBIPUNTOS &&
-          state.beneficiarios.some(
-            (record) => record.campania === NUBIPUNTOS && record.rut === body.rut,
-          ));
+          usuario.cliente.dni !== body.rut &&
+          hasLoyaltyRecord(state, body.rut));
       if (takenByOther || usuario.campanias.some((campania) => campania.id === params.campania)) {
         return { status: 400, body: { messages: ['El RUT ya está asociado a la campaña'] } };
       }
@@ -86,7 +88,7 @@ const historialRoutes = [
       });
       usuario.cliente.dni = body.rut;
       usuario.cliente.dv = body.dv;
-      if (params.campania === NUBIPUNTOS) {
+      if (params.campania === NUBIPUNTOS && !hasLoyaltyRecord(state, body.rut)) {
         // a new member starts with no points
         state.beneficiarios.push({
           rut: body.rut,
