@@ -119,7 +119,7 @@ test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", load
 
   await page.getByTestId('tab-home').click();
   await pill.click();
-  await expect(page.getByTestId('placeholder-NubipuntosScreen')).toBeVisible();
+  await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
 });
 
 test('a failed balance request keeps the balance shown and lowers the overlay', async ({
@@ -175,7 +175,7 @@ test('an account without a phone cannot press the pill, orders through the phone
   const pill = page.getByTestId('home-nubipuntos');
   await expect(pill).toBeDisabled();
   await pill.click({ force: true });
-  await expect(page.getByTestId('placeholder-NubipuntosScreen')).toHaveCount(0);
+  await expect(page.getByTestId('nubipuntos-screen')).toHaveCount(0);
   // No RUT: nothing to ask the loyalty programme.
   expect(await backendRequests(request, backendUrl, /^\/mapi\/beneficiarios\//)).toEqual([]);
 
@@ -184,7 +184,7 @@ test('an account without a phone cannot press the pill, orders through the phone
 
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
-  await expect(page.getByTestId('placeholder-PedidoRegisterScreen')).toBeVisible();
+  await expect(page.getByTestId('pedido-register-screen')).toBeVisible();
   expect((await startPurchase(page)).map((event) => event.params.type)).toEqual(['pedido']);
 });
 

@@ -1,123 +1,133 @@
-// Flow: a signed-in customer opens the Nubipuntos tickets in the order screen's discount block,
-// redeems one as the order's discount and gives it back; tickets the cart or the balance cannot
-// take say so.
-import type { Page } from '@playwright/test';
+// Flow: the loyalty screen: a customer without a RUT enrols and is welcomed, an enrolled one sees the balance and tickets, with the rules and the terms.
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { addToCart, openSignedInOrder } from './cart';
-import { expect, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, type Customer } from './session';
+import { acceptTerms, expect, isOnTop, test } from './fixtures';
+import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
 
-const eventos = (rut: string) => `/mapi/beneficiarios/${rut}/campanias/36253/eventos`;
-/** Francisca: a phone account with 12.500 points; her address is in a promotional zone. */
-const FRANCISCA: Customer = { kind: 'phone', movil: '921098765', password: 'Gas#2024x' };
+const ENROLMENT = '/mapi/usuarios/111/campanias/36253';
 
-const ticket = (page: Page, value: number) => page.getByTestId(`nubipuntos-ticket-${value}`);
-const label = (page: Page, value: number, kind: 'toggle' | 'faltan' | 'no-canjeable') =>
-  page.getByTestId(`nubipuntos-ticket-${value}-${kind}`);
-const resumen = (page: Page) => page.getByTestId('pedido-resumen');
+const toastText = (page: Page) => page.getByTestId('toast-message');
+const rutField = (page: Page) => page.getByTestId('nubipuntos-rut');
+const participar = (page: Page) => page.getByTestId('nubipuntos-participar');
+const welcome = (page: Page) => page.getByTestId('nubipuntos-welcome-nombre');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-async function openTickets(page: Page) {
-  await page.getByTestId('codigo-descuento-ver-cupones').click();
-  await expect(page.getByTestId('nubipuntos-tickets')).toBeVisible();
+/** Signed in at home, then the balance pill opens the loyalty screen. */
+async function openNubipuntos(
+  page: Page,
+  request: APIRequestContext,
+  backendUrl: string,
+  customer: Customer,
+) {
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, customer);
+  await page.goto('/');
+  await page.getByTestId('home-nubipuntos').click();
+  await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
 }
 
-test('with 7800 points the 5000 ticket is redeemed and given back; the dearest shows the points missing', async ({
-  page,
-  request,
-  backendUrl,
-}) => {
-  await openSignedInOrder(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await addToCart(page, '1111');
-  // The signed-in cart is priced at the flash price, and the summary says so.
-  await expect(resumen(page).getByTestId('resumen-pedido-ofertazo')).toHaveText('Ofertazo- $2.000');
-  await expect(
-    page.getByText('Importante: Si utilizas un código de descuento pierdes tu Ofertazo'),
-  ).toBeVisible();
-
-  await openTickets(page);
-  await expect(label(page, 5000, 'toggle')).toHaveText('Canjear cupón');
-  await expect(label(page, 8000, 'toggle')).toHaveText('Canjear cupón');
-  await expect(label(page, 12000, 'faltan')).toHaveText('Te faltan 2200 nubipuntos');
-  await expect(label(page, 12000, 'toggle')).toHaveCount(0);
-  const asked = await backendRequests(request, backendUrl, eventos('15432876'));
-  expect(asked.at(-1)?.body).toEqual({
-    unidades: [{ codigo: '1111', cantidad: 1, precioUnitario: 21990 }],
-  });
-  // Opening the tickets cleared no saving the total still holds.
-  await expect(resumen(page).getByTestId('resumen-pedido-ofertazo')).toHaveText('Ofertazo- $2.000');
-
-  await ticket(page, 5000).click();
-  await expect(page.getByTestId('toast-success')).toHaveText(
-    '¡Listo! Se descontarán automáticamente $5.000 de tu pedido',
-  );
-  await expect(label(page, 5000, 'toggle')).toHaveText('Cupón canjeado');
-  await expect(resumen(page).getByTestId('resumen-pedido-descuento')).toHaveText(
-    'Descuento Nubipuntos- $5.000',
-  );
-  // With a discount amount the cart is priced at its regular prices.
-  await expect(resumen(page).getByTestId('resumen-pedido-total')).toHaveText(
-    'Total a pagar:$16.990',
-  );
-  await page.getByTestId('pedido-descuento').screenshot({
-    path: test.info().outputPath('nubipuntos-redeemed.png'),
-  });
-
-  await ticket(page, 5000).click();
-  await expect(label(page, 5000, 'toggle')).toHaveText('Canjear cupón');
-  await expect(resumen(page).getByTestId('resumen-pedido-descuento')).toHaveCount(0);
-  await expect(resumen(page).getByTestId('resumen-pedido-ofertazo')).toHaveText('Ofertazo- $2.000');
-  await expect(resumen(page).getByTestId('resumen-pedido-total')).toHaveText(
-    'Total a pagar:$19.990',
-  );
-  await expect(page.getByText('Cupón canjeado')).toHaveCount(0);
-});
-
-test.describe('with 12500 points and a small cart', () => {
-  test.beforeEach(async ({ page, request, backendUrl }) => {
-    await openSignedInOrder(page, request, backendUrl, FRANCISCA);
-  });
-
-  test('the dearest ticket is not redeemable for this order and never reads "canjeado"', async ({
+test.describe('a customer without a RUT', () => {
+  test('enrols the typed RUT, is welcomed for 6 s and then sees no points yet', async ({
     page,
+    request,
+    backendUrl,
   }) => {
-    await addToCart(page, '1105');
-    await openTickets(page);
-    await expect(label(page, 5000, 'toggle')).toHaveText('Canjear cupón');
-    await expect(label(page, 12000, 'no-canjeable')).toHaveText('No canjeable en pedido actual');
+    await openNubipuntos(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
+    await expect(page.getByText('¡Aún no tienes Nubipuntos!')).toBeVisible();
+    await rutField(page).pressSequentially('76543216');
+    await expect(rutField(page)).toHaveValue('7.654.321-6');
+    await shot(page, 'nubipuntos-inscripcion');
 
-    await ticket(page, 12000).click();
-    await expect(page.getByText('Cupón canjeado')).toHaveCount(0);
-    await expect(resumen(page).getByTestId('resumen-pedido-descuento')).toHaveText('Descuento$0');
+    await participar(page).click();
+    await expect(welcome(page)).toHaveText(
+      'Diego, ya estás participando en el programa de beneficios de Nubigen',
+    );
+    const [enrolment] = await backendRequests(request, backendUrl, ENROLMENT);
+    expect(enrolment.body).toEqual({ rut: '7654321', dv: '6' });
+    // The dialog slides in on the page clock too.
+    await page.clock.runFor(600);
+    await shot(page, 'nubipuntos-bienvenida');
+
+    await page.clock.runFor(5200);
+    await expect(welcome(page)).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(welcome(page)).not.toBeVisible();
+    await expect(page.getByTestId('nubipuntos-sin-puntos')).toContainText(
+      'Aún no tienes Nubipuntos',
+    );
+    await expect(page.getByTestId('nubipuntos-tickets')).toBeVisible();
+    await shot(page, 'nubipuntos-sin-puntos');
   });
 
-  test('a failing events request falls back to the loyalty record; a ticket above the subtotal is refused', async ({
+  test('refuses an invalid RUT and one already enrolled', async ({
     page,
     request,
     backendUrl,
     guard,
   }) => {
-    guard.allow(/status of 500/);
-    await setFault(request, backendUrl, { kind: 'server_error', path: eventos('19876543') });
-    await addToCart(page, '1105');
-    await openTickets(page);
-    // The record's tickets go by the balance alone: the dearest is active, yet above the cart.
-    await expect(label(page, 12000, 'no-canjeable')).toHaveText('No canjeable en pedido actual');
-    await expect(label(page, 5000, 'toggle')).toHaveText('Canjear cupón');
+    guard.allow(/status of 400/);
+    await openNubipuntos(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
+    await rutField(page).pressSequentially('76543215');
+    await participar(page).click();
+    await expect(toastText(page)).toHaveText('Debes ingresar un RUT válido para continuar.');
+    expect(await backendRequests(request, backendUrl, ENROLMENT)).toEqual([]);
 
-    await ticket(page, 5000).click();
-    await expect(label(page, 5000, 'toggle')).toHaveText('Cupón canjeado');
-    await ticket(page, 12000).click();
-    await expect(page.getByTestId('toast-error')).toHaveText(
-      'El descuento no puede superar el valor de $9.990',
+    await rutField(page).fill('');
+    await rutField(page).pressSequentially('154328769');
+    await participar(page).click();
+    await expect(toastText(page)).toHaveText(
+      '¡El RUT ingresado ya se encuentra inscrito en el programa de Nubipuntos!',
     );
-    // The refused ticket is not taken; the one redeemed before stays the order's discount.
-    await expect(page.getByText('Cupón canjeado')).toHaveCount(1);
-    await expect(label(page, 5000, 'toggle')).toHaveText('Cupón canjeado');
-    await expect(resumen(page).getByTestId('resumen-pedido-descuento')).toHaveText(
-      'Descuento Nubipuntos- $5.000',
-    );
-    await page.getByTestId('pedido-descuento').screenshot({
-      path: test.info().outputPath('nubipuntos-refused.png'),
-    });
+    await expect(welcome(page)).toHaveCount(0);
+    await expect(page.getByTestId('nubipuntos-inscripcion')).toBeVisible();
   });
+
+  test('opens the programme terms in seven sections', async ({ page, request, backendUrl }) => {
+    await openNubipuntos(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
+    await page.getByTestId('nubipuntos-terminos-link').click();
+    const terms = page.getByTestId('nubipuntos-terminos');
+    await expect(terms.getByText('Términos y condiciones Nubipuntos')).toBeVisible();
+    await expect(terms.getByTestId('nubipuntos-terminos-section')).toHaveCount(7);
+    await page.clock.runFor(600);
+    await shot(page, 'nubipuntos-terminos');
+    await page.getByTestId('nubipuntos-terminos-close').click();
+    await expect(terms.getByText('Términos y condiciones Nubipuntos')).not.toBeVisible();
+  });
+});
+
+test.describe('a customer with points', () => {
+  test('sees the balance, the points expiring and the tickets; the pill opens the rules', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openNubipuntos(page, request, backendUrl, CUSTOMERS.conPuntos);
+    await expect(page.getByTestId('nubipuntos-total')).toHaveText('7.800');
+    await expect(page.getByText('Nubipuntos acumulados')).toBeVisible();
+    await expect(page.getByTestId('nubipuntos-vencen')).toHaveText(
+      'Este mes vencen 350 Nubipuntos',
+    );
+    await expect(page.getByTestId('nubipuntos-tickets')).toBeVisible();
+    await shot(page, 'nubipuntos-saldo');
+
+    await page.getByTestId('nubipuntos-info').click();
+    const rules = page.getByTestId('nubipuntos-reglas');
+    await expect(
+      rules.getByText('¡Bienvenido a Nubipuntos, el programa de beneficios de Nubigen!'),
+    ).toBeVisible();
+    await page.getByTestId('nubipuntos-reglas-close').click();
+    await expect(rules.getByText('1. Acumulación')).not.toBeVisible();
+
+    await page.getByTestId('nubipuntos-back').click();
+    await expect.poll(() => isOnTop(page.getByTestId('home-start-pedido'))).toBe(true);
+  });
+});
+
+test('opened signed out, the loyalty screen leads home', async ({ page }) => {
+  await acceptTerms(page);
+  await page.goto('/nubipuntos');
+  const signInButton = page.getByRole('button', { name: 'Ingresar a mi cuenta' });
+  await expect.poll(() => isOnTop(signInButton)).toBe(true);
 });

@@ -38,6 +38,8 @@ export const CUSTOMERS = {
   sinRut: { kind: 'phone', movil: '910987654', password: 'Gas#2024x' },
   /** Tomás, Google account: no mobile number and no RUT */
   sinTelefono: { kind: 'google', sub: 'google-sub-106', email: 'tomas.reyes@gmail.test' },
+  /** Diego, phone account: no RUT and not in Nubipuntos */
+  sinNubipuntos: { kind: 'phone', movil: '978123456', password: 'Gas#2024x' },
 } as const satisfies Record<string, Customer>;
 
 /** A request as the fake backend logged it. */

@@ -11,7 +11,7 @@ test('a first start lands on the terms, and no link passes them', async ({ page 
     await page.goto(path);
     await expect(page.getByTestId('terminos-screen')).toBeVisible();
     await expect(page.getByTestId('pedido-screen')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-NubipuntosScreen')).toHaveCount(0);
+    await expect(page.getByTestId('nubipuntos-screen')).toHaveCount(0);
   }
 });
 

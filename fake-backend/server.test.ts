@@ -233,6 +233,26 @@ describe('the bearer', () => {
   });
 });
 
+describe('the Nubipuntos enrolment', () => {
+  const diego = bearerOf('uid-phone-111');
+  const enrol = (rut: string, dv: string) =>
+    call('PUT', '/mapi/usuarios/111/campanias/36253', diego, { rut, dv });
+
+  it('starts a loyalty record with no points', async () => {
+    expect((await enrol('7654321', '6')).status).toBe(200);
+    const record = await call('GET', '/mapi/beneficiarios/7654321/campanias/36253', diego);
+    expect(JSON.parse(record.data)).toEqual(
+      expect.objectContaining({ totalAcumulado: 0, puntosVencer: [], tickets: [] }),
+    );
+  });
+
+  it('refuses a RUT another account already enrolled', async () => {
+    const refused = await enrol('15432876', '9');
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.data).messages[0]).toContain('ya está asociado');
+  });
+});
+
 describe('request bodies', () => {
   const MB = 1024 * 1024;
   const ofSize = (bytes: number) => JSON.stringify({ relleno: 'a'.repeat(bytes - 14) });

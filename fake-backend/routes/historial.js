@@ -1,9 +1,13 @@
 'use strict';
 
+const { NUBIPUNTOS } = require('../fixtures/beneficiarios');
 const { ESTADOS } = require('../fixtures/historial');
 const { comoUsuario } = require('./sesion');
 
 const ok = (body) => ({ status: 200, body });
+
+const hasLoyaltyRecord = (state, rut) =>
+  state.beneficiarios.some((record) => record.campania === NUBIPUNTOS && record.rut === rut);
 
 /** The user's orders, seeded and placed, newest first. */
 function pedidosDe(state, userId) {
@@ -62,12 +66,17 @@ const historialRoutes = [
       if (!/^\d{1,8}$/.test(body?.rut ?? '') || !/^[\dK]$/.test(body?.dv ?? '')) {
         return { status: 400, body: { messages: ['El RUT no es válido'] } };
       }
-      const takenByOther = state.inscripcionesCampania.some(
-        (inscripcion) =>
-          inscripcion.campania === params.campania &&
-          inscripcion.rut === body.rut &&
-          inscripcion.usuarioId !== usuario.id,
-      );
+      const takenByOther =
+        state.inscripcionesCampania.some(
+          (inscripcion) =>
+            inscripcion.campania === params.campania &&
+            inscripcion.rut === body.rut &&
+            inscripcion.usuarioId !== usuario.id,
+        ) ||
+        // a loyalty record of a RUT other than the account's own belongs to another member
+        (params.campania === NUBIPUNTOS &&
+          usuario.cliente.dni !== body.rut &&
+          hasLoyaltyRecord(state, body.rut));
       if (takenByOther || usuario.campanias.some((campania) => campania.id === params.campania)) {
         return { status: 400, body: { messages: ['El RUT ya está asociado a la campaña'] } };
       }
@@ -79,6 +88,16 @@ const historialRoutes = [
       });
       usuario.cliente.dni = body.rut;
       usuario.cliente.dv = body.dv;
+      if (params.campania === NUBIPUNTOS && !hasLoyaltyRecord(state, body.rut)) {
+        // a new member starts with no points
+        state.beneficiarios.push({
+          rut: body.rut,
+          campania: NUBIPUNTOS,
+          totalAcumulado: 0,
+          puntosVencer: [],
+          codigoUso: `NP-${body.rut}`,
+        });
+      }
       return ok({});
     }),
   },

@@ -27,6 +27,8 @@ const ZOOM = {
   'bgr-modal.svg': 2,
   'bg-home.svg': 2,
   'bg-rating.svg': 2,
+  'bgr-nubipuntos.svg': 2,
+  'bgr-bottom-nubipuntos.svg': 2,
   'img-empty-notifications.svg': 2,
 };
 const JPEG = new Set(['bg-error.svg']);

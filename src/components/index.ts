@@ -93,6 +93,10 @@ export { default as ConfirmarPedido, type ConfirmarPedidoProps } from './Confirm
 export { default as ResumenPedidoFloat } from './ResumenPedidoFloat';
 export { default as NubipuntosTickets, type NubipuntosTicketsProps } from './NubipuntosTickets';
 export { reglasNubipuntosInfo } from './NubipuntosTickets/reglas';
+export {
+  default as NubipuntosModalWelcome,
+  type NubipuntosModalWelcomeProps,
+} from './NubipuntosModalWelcome';
 export { default as CodigoDescuento, type CodigoDescuentoProps } from './CodigoDescuento';
 export { default as CmrPuntos } from './CmrPuntos';
 export { default as CodigoVerificacion, type CodigoVerificacionProps } from './CodigoVerificacion';
@@ -198,6 +202,7 @@ const builtNames = [
   'ConfirmarPedido',
   'ResumenPedidoFloat',
   'NubipuntosTickets',
+  'NubipuntosModalWelcome',
   'CodigoDescuento',
   'CmrPuntos',
   'PedidoActivo',

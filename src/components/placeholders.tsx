@@ -15,7 +15,6 @@ export const EliminarDireccion = placeholder('EliminarDireccion');
 export const GestionCambiarPassword = placeholder('GestionCambiarPassword');
 export const GestionDatosCliente = placeholder('GestionDatosCliente');
 export const GestionDirecciones = placeholder('GestionDirecciones');
-export const NubipuntosModalWelcome = placeholder('NubipuntosModalWelcome');
 export const AnularPedido = placeholder('AnularPedido');
 export const AnularPedidoConfirmar = placeholder('AnularPedidoConfirmar');
 export const ModalProblemaSolicitudAnulacion = placeholder('ModalProblemaSolicitudAnulacion');

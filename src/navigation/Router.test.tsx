@@ -129,10 +129,10 @@ describe('navigate', () => {
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   it('reaches a tab from a screen stacked above the tabs, closing that screen', async () => {
-    renderRouter();
+    renderRouter({ signedIn: true });
     await screen.findByTestId('home-screen');
     act(() => navigate('nubipuntos', { fromConfirmarPedidoToNubipuntos: true }));
-    expect(await screen.findByTestId('placeholder-NubipuntosScreen')).toBeTruthy();
+    expect(await screen.findByTestId('nubipuntos-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       fromConfirmarPedidoToNubipuntos: true,
     });

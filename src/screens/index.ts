@@ -20,16 +20,16 @@ export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
 export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
+export const NubipuntosScreen = lazyScreen(() => import('./NubipuntosScreen'));
+export const PedidoRegisterScreen = lazyScreen(() => import('./PedidoRegisterScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
 export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
-export const NubipuntosScreen = placeholderScreen('NubipuntosScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
-export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
 export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

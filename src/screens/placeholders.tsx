@@ -7,11 +7,9 @@ export const placeholderScreens = {
   GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
   GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
   HelpScreen: placeholder('HelpScreen'),
-  NubipuntosScreen: placeholder('NubipuntosScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
-  PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
   RegistroClienteScreen: placeholder('RegistroClienteScreen'),
   SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };

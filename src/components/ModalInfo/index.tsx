@@ -42,7 +42,7 @@ export default function ModalInfo({ open, onClose, data, testID = 'modal-info' }
             {data.title.description ? <Text>{data.title.description}</Text> : null}
           </Top>
           {data.sections.map((section, index) => (
-            <Section key={index}>
+            <Section key={index} testID={`${testID}-section`}>
               {section.title ? (
                 <SectionTitle allowFontScaling={false}>{section.title}</SectionTitle>
               ) : null}

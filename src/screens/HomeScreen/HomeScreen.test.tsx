@@ -86,5 +86,5 @@ it.each([
     expect(screen.getByTestId('home-logo-nubipuntos')).toBeTruthy();
   }
   fireEvent.press(pill);
-  expect(await screen.findByTestId('placeholder-NubipuntosScreen')).toBeTruthy();
+  expect(await screen.findByTestId('nubipuntos-screen')).toBeTruthy();
 });
