@@ -20,8 +20,9 @@ export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
 export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
+export const RegistroClienteScreen = lazyScreen(() => import('./RegistroClienteScreen'));
+export const DatosClienteScreen = lazyScreen(() => import('./DatosClienteScreen'));
 
-export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
 export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
@@ -31,5 +32,4 @@ export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
 export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
-export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

@@ -2,7 +2,6 @@ import { placeholder } from '../components/placeholder';
 
 /* Stand-ins for screens still to be built; each leaves this list when its module lands. */
 export const placeholderScreens = {
-  DatosClienteScreen: placeholder('DatosClienteScreen'),
   EnrolamientoScreen: placeholder('EnrolamientoScreen'),
   GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
   GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
@@ -12,7 +11,6 @@ export const placeholderScreens = {
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
   PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
-  RegistroClienteScreen: placeholder('RegistroClienteScreen'),
   SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };
 
