@@ -19,6 +19,8 @@ export type CuentaNueva = RegistroModel & { id?: number | string };
 /** How a creation ended, for the screen to tell the customer. */
 export type Creacion =
   | { kind: 'created' }
+  /** a creation was already running: this one was not sent */
+  | { kind: 'busy' }
   /** the backend refused in its answer's body: its first `messages`, else `message` */
   | { kind: 'refused'; message: string | undefined }
   /** an answer that is neither a refusal nor an account: nothing changed */
@@ -157,7 +159,7 @@ export class DatosClienteStore {
    * answer that is neither keeps the form and the verified number.
    */
   async createAccount(record: CuentaNueva): Promise<Creacion> {
-    if (this.creating) return { kind: 'unanswered' };
+    if (this.creating) return { kind: 'busy' };
     const { authStore, uiStore, usuarioStore } = this.root;
     this.creating = true;
     uiStore.setIsLoading(true);

@@ -19,7 +19,6 @@ import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
-import { googleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../stores';
 import { GoogleSignInError } from '../../stores/authStore';
 import { text } from '../../theme';
@@ -251,7 +250,6 @@ function LoginScreen() {
         onClose={() => setDuplicateOpen(false)}
         onConfirm={(account) => void confirmDuplicate(account)}
       />
-      <googleSignIn.ChooserHost />
     </Page>
   );
 }

@@ -15,7 +15,6 @@ import {
 import { loginErrorDictionaryHelper } from '../../helpers';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { navigate } from '../../navigation/navigationRef';
-import { googleSignIn } from '../../platform/googleSignIn';
 import { isRecord } from '../../services/answerShape';
 import { serverMessage } from '../../services/apiProblem';
 import { useStore } from '../../stores';
@@ -203,7 +202,6 @@ function RegistroClienteScreen() {
           )}
         </Container>
       </ScrollView>
-      <googleSignIn.ChooserHost />
     </Page>
   );
 }

@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { ButtonSocial, Text } from '../../components';
 import { config } from '../../helpers/config';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../stores';
 import { metrics } from '../../theme';
 import { Divider, NoGoogle, Rule, RuleLetter, Social } from './styles';
@@ -25,10 +27,13 @@ export interface SocialAccessProps {
 
 /**
  * The way in with Google or Apple, below a divider with "o": the Google button while Google
- * services are present, else a text that says what to do instead; the Apple button on iOS 13+.
+ * services are present, else a text that says what to do instead; the Apple button on iOS 13+;
+ * and the Google account dialog where the platform has none.
  */
 function SocialAccess({ onGoogle, onApple, sinGoogle, sinGoogleTestID }: SocialAccessProps) {
   const { uiStore } = useStore();
+  // Tab screens stay alive: only the shown one draws Google's dialog where it is ours to draw.
+  const focused = useIsFocused();
   return (
     <>
       <Divider>
@@ -59,6 +64,7 @@ function SocialAccess({ onGoogle, onApple, sinGoogle, sinGoogleTestID }: SocialA
           </Text>
         </NoGoogle>
       )}
+      {focused ? <googleSignIn.ChooserHost /> : null}
     </>
   );
 }
