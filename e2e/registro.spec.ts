@@ -3,7 +3,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect, fadedIn, settled, test } from './fixtures';
-import { AUTH_EMULATOR_URL, backendRequests, setFault, typeLatestSmsCode } from './session';
+import {
+  AUTH_EMULATOR_URL,
+  backendRequests,
+  recordedEvents,
+  setFault,
+  typeLatestSmsCode,
+} from './session';
 
 const CREATE = '/mapi/usuarios';
 const SEND = '/mapi/no_auth/auth/enviarCodigoVerificacion';
@@ -117,6 +123,11 @@ test.describe('by phone', () => {
     await expect(byId(page, 'cuenta-exito')).toHaveCount(0);
     await expect(byId(page, 'home-screen')).toBeVisible();
     await expect(myAccountTab(page)).toBeVisible();
+    const events = (await recordedEvents(page)).map((event) => event.name);
+    expect(events.filter((name) => name.startsWith('crear_cuenta'))).toEqual([
+      'crear_cuenta_inicio',
+      'crear_cuenta_fin',
+    ]);
 
     const [creation] = await backendRequests(request, backendUrl, CREATE);
     expect(creation.body).toEqual({

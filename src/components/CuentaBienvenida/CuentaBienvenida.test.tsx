@@ -10,9 +10,8 @@ it('shows the welcome while open; "Aceptar" calls `onClose` and hides it', () =>
   expect(shown()).toBe(false);
 
   screen.rerender(<CuentaBienvenida open onClose={onClose} />);
-  expect(screen.getByTestId('cuenta-bienvenida-text')).toHaveTextContent(
+  expect(screen.getByTestId('cuenta-bienvenida-text').props.children).toBe(
     '¡Tu cuenta se ha creado \n exitosamente!',
-    { normalizeWhitespace: false },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
   expect(onClose).toHaveBeenCalledTimes(1);
