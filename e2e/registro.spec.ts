@@ -94,6 +94,7 @@ test.describe('by phone', () => {
     const found = byId(page, 'datos-cliente-direccion-0');
     await expect(found).toHaveText('Avenida Pajaritos 2875, Maipú');
     await expect(found).toBeChecked();
+    await shot(page, 'registro-direcciones');
     await byId(page, 'datos-cliente-continuar').click();
     await expect(page.getByText('Completa tus datos para tu perfil Nubigen')).toBeVisible();
     await expect(field(page, 'celular')).toHaveValue(CON_CLIENTE);

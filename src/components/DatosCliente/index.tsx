@@ -103,7 +103,6 @@ function DatosCliente() {
   return (
     <Page testID="datos-cliente">
       <Header
-        type="logo"
         text={store.personal ? TEXTS.tituloDatos : TEXTS.tituloDirecciones}
         goTo={confirmBack}
       />
