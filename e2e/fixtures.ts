@@ -111,3 +111,34 @@ export async function isOnTop(locator: Locator): Promise<boolean> {
     return hit !== null && element.contains(hit);
   });
 }
+
+/** Waits until the sheets and notices that move `locator` have come to rest. */
+export async function settled(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await locator.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Waits until the window that carries `locator` has faded in: nothing above it is see-through. */
+export async function fadedIn(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}

@@ -77,10 +77,10 @@ test.describe('a guest', () => {
   test('"No tengo cuenta, crear" opens the sign-up only 600 ms after the tap', async ({ page }) => {
     await page.getByText('No tengo cuenta, crear').click();
     await page.clock.runFor(599);
-    await expect(page.getByTestId('placeholder-RegistroClienteScreen')).toHaveCount(0);
+    await expect(page.getByTestId('registro-cliente-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.clock.runFor(1);
-    await expect(page.getByTestId('placeholder-RegistroClienteScreen')).toBeVisible();
+    await expect(page.getByTestId('registro-cliente-screen')).toBeVisible();
   });
 });
 

@@ -142,6 +142,13 @@ export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export { default as PaymentLoading } from './PaymentLoading';
 export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
 export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
+export { default as CuentaBienvenida, type CuentaBienvenidaProps } from './CuentaBienvenida';
+export {
+  default as DatosPersonales,
+  type DatosPersonalesForm,
+  type DatosPersonalesProps,
+} from './DatosPersonales';
+export { default as DatosCliente } from './DatosCliente';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -230,6 +237,9 @@ const builtNames = [
   'PaymentLoading',
   'PaymentError',
   'ModalWebpay',
+  'CuentaBienvenida',
+  'DatosPersonales',
+  'DatosCliente',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

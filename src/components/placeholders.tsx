@@ -1,4 +1,4 @@
-import { overlayPlaceholder, placeholder } from './placeholder';
+import { placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
@@ -7,10 +7,7 @@ export const MediosPago = placeholder('MediosPago');
 export const MediosPagoButton = placeholder('MediosPagoButton');
 export const MediosPagoButtonAdd = placeholder('MediosPagoButtonAdd');
 export const Pasarela = placeholder('Pasarela');
-export const CuentaBienvenida = overlayPlaceholder('CuentaBienvenida');
 export const CuentaDisclaimer = placeholder('CuentaDisclaimer');
-export const DatosCliente = placeholder('DatosCliente');
-export const DatosPersonales = placeholder('DatosPersonales');
 export const EliminarDireccion = placeholder('EliminarDireccion');
 export const GestionCambiarPassword = placeholder('GestionCambiarPassword');
 export const GestionDatosCliente = placeholder('GestionDatosCliente');

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
 // The start-up bundle takes components by path: the barrel would bring every screen's along.
+import CuentaBienvenida from '../components/CuentaBienvenida';
 import Loader from '../components/Loader';
 import ModalOffline from '../components/ModalOffline';
 import ModalRating from '../components/ModalRating';
 import RatingToast from '../components/RatingToast';
 import { ToastBase } from '../components/Toast';
 import TopLayer from '../components/TopLayer';
-import { CuentaBienvenida } from '../components/placeholders';
 import { alertAdapter } from '../platform/alert';
 import { rootStore } from '../stores/rootStore';
 

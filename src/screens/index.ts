@@ -22,8 +22,9 @@ export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
 export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
 export const NubipuntosScreen = lazyScreen(() => import('./NubipuntosScreen'));
 export const PedidoRegisterScreen = lazyScreen(() => import('./PedidoRegisterScreen'));
+export const RegistroClienteScreen = lazyScreen(() => import('./RegistroClienteScreen'));
+export const DatosClienteScreen = lazyScreen(() => import('./DatosClienteScreen'));
 
-export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
 export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
@@ -31,5 +32,4 @@ export const HelpScreen = placeholderScreen('HelpScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
-export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
 export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

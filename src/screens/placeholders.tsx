@@ -2,7 +2,6 @@ import { placeholder } from '../components/placeholder';
 
 /* Stand-ins for screens still to be built; each leaves this list when its module lands. */
 export const placeholderScreens = {
-  DatosClienteScreen: placeholder('DatosClienteScreen'),
   EnrolamientoScreen: placeholder('EnrolamientoScreen'),
   GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
   GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
@@ -10,7 +9,6 @@ export const placeholderScreens = {
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
-  RegistroClienteScreen: placeholder('RegistroClienteScreen'),
   SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };
 

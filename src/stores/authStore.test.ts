@@ -306,6 +306,20 @@ describe('Google and Apple sign-up', () => {
     await expect(store().appleRegister('')).resolves.toBe(true);
     expect(store().userData).toMatchObject({ uid: 'apple-sub-signup', data: { idp: 4 } });
   });
+  it('completes a sign-up: signed in, the user set, the record stored without a password', () => {
+    const usuario = {
+      id: 120,
+      idp: 1,
+      cliente: { nombres: 'Francisca', apellidos: 'Lagos', informacionContactos: [] },
+      autenticacion: { idp: 3 as const, idpId: '', password: 'Gas#2025x' },
+    };
+    store().completeSignUp({ uid: 'google-sub-201', data: usuario });
+    expect(store().isAuth).toBe(true);
+    expect(store().user).toMatchObject({ id: 120, cliente: { nombres: 'Francisca' } });
+    expect(store().userId).toBe(120);
+    expect(JSON.stringify(authService.checkAuth())).not.toContain('password');
+    expect(JSON.stringify(store().userData)).not.toContain('password');
+  });
 });
 
 describe('answers', () => {

@@ -141,9 +141,53 @@ export class AuthStore {
     authService.cleanUserData();
   }
 
+  /**
+   * Persists the record and marks the user signed in; a record of a backend user also becomes
+   * `user`, so a new account's name and tickets show without a restart.
+   */
   saveData(record: UserData): void {
     authService.storeUserData(record);
+    if (isUsuario(record.data)) this.user = record.data;
     this.isAuth = true;
+  }
+
+  /** The 8 digits typed at the start of a phone sign-up. */
+  setNumero(numero: string): void {
+    this.numero = numero;
+  }
+
+  /** The SMS check's token of a phone sign-up; the rest of the record stays as it was. */
+  setRegistroToken(token: string): void {
+    this.userData = { ...this.userData, token };
+  }
+
+  /**
+   * A completed Google or Apple sign-up: the record, with the new account merged into its
+   * `data`, becomes the signed-in session and is persisted, without any password.
+   */
+  completeSignUp(record: UserData): void {
+    const data = record.data as (Usuario & { autenticacion?: { password?: string } }) | undefined;
+    let kept: UserData = record;
+    if (data?.autenticacion && 'password' in data.autenticacion) {
+      const { password: _password, ...autenticacion } = data.autenticacion;
+      kept = { ...record, data: { ...data, autenticacion } as Usuario };
+    }
+    this.userData = kept;
+    this.saveData(kept);
+  }
+
+  /** The identity-token record kept on the phone, or null. */
+  storedIdentity(): UserToken | null {
+    return authService.getToken() ?? null;
+  }
+
+  /**
+   * Signs in the account just created for a Google or Apple identity: the identity-token record
+   * is kept again (the creation's local sign-out removed it) and the account is looked up by it.
+   */
+  async signInCreatedIdentity(identity: UserToken, idp: Idp): Promise<void> {
+    authService.storeToken(identity);
+    await handleFirebaseResult(this, identity, true, idp, '');
   }
 
   setDni(dni: string, dv: string): void {

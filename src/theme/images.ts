@@ -72,6 +72,7 @@ export const images = Object.freeze({
   confetti: require('../assets/images/img-confetti.png'),
   blueAddon: require('../assets/images/img-blue-addon.png'),
   happySuccessMan: require('../assets/images/img-happy-succes-man.png'),
+  loginSuccess: require('../assets/images/img-login-success.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

@@ -6,7 +6,6 @@ import { ScrollView } from 'react-native';
 import {
   AppVersion,
   Button,
-  ButtonSocial,
   Container,
   CuentaExito,
   GestionRecuperarPassword,
@@ -20,23 +19,12 @@ import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
-import { googleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../stores';
 import { GoogleSignInError } from '../../stores/authStore';
-import { metrics, text } from '../../theme';
+import { text } from '../../theme';
 import type { IdpDuplicado } from '../../types/auth';
-import {
-  Divider,
-  Link,
-  NoGoogle,
-  Page,
-  Rule,
-  RuleLetter,
-  Social,
-  SignUp,
-  Submit,
-  Title,
-} from './styles';
+import SocialAccess from '../shared/SocialAccess';
+import { Link, Page, SignUp, Submit, Title } from './styles';
 import { TEXTS, vinculadaText } from './texts';
 
 /** The busy flag of the phone sign-in stays up this long after the answer. */
@@ -48,7 +36,6 @@ export const NOTICE_DELAY_MS = 600;
 const NOTICE_AFTER_REOPEN_MS = 300;
 const PHONE_DIGITS = 8;
 const LINKED_ACCOUNT_CODE = '[ERR-USUARIOS-AUTH-001]';
-const showsApple = config.isIos && metrics.isIos13Major;
 
 interface LoginForm {
   phone: string;
@@ -232,34 +219,12 @@ function LoginScreen() {
               {TEXTS.recuperar}
             </Text>
           </Link>
-          <Divider>
-            <Rule />
-            <RuleLetter>
-              <Text type="body-2">{TEXTS.o}</Text>
-            </RuleLetter>
-            <Rule />
-          </Divider>
-          {uiStore.hasGMS ? (
-            <Social>
-              <ButtonSocial type="google" onPress={() => void socialLoginWith('google')}>
-                {TEXTS.google}
-              </ButtonSocial>
-            </Social>
-          ) : null}
-          {showsApple ? (
-            <Social>
-              <ButtonSocial type="apple" onPress={() => void socialLoginWith('apple')}>
-                {TEXTS.apple}
-              </ButtonSocial>
-            </Social>
-          ) : null}
-          {uiStore.hasGMS ? null : (
-            <NoGoogle>
-              <Text type="body-2" align="center" testID="login-sin-google">
-                {TEXTS.sinGoogle}
-              </Text>
-            </NoGoogle>
-          )}
+          <SocialAccess
+            onGoogle={() => void socialLoginWith('google')}
+            onApple={() => void socialLoginWith('apple')}
+            sinGoogle={TEXTS.sinGoogle}
+            sinGoogleTestID="login-sin-google"
+          />
           <SignUp>
             <Button type="yellow" onPress={() => navigate('registro-cliente')}>
               {TEXTS.crearCuenta}
@@ -285,7 +250,6 @@ function LoginScreen() {
         onClose={() => setDuplicateOpen(false)}
         onConfirm={(account) => void confirmDuplicate(account)}
       />
-      <googleSignIn.ChooserHost />
     </Page>
   );
 }

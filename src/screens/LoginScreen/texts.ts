@@ -7,9 +7,6 @@ export const TEXTS = {
   passwordError: 'Ingresa tu contraseña',
   ingresar: 'Ingresar a mi cuenta',
   recuperar: '¿Olvidaste tu contraseña?, Recuperar',
-  o: 'o',
-  google: 'Continuar con Google',
-  apple: 'Continuar con Apple',
   sinGoogle:
     'Si deseas ingresar con tu cuenta de Google, deberas ingresar tú teléfono y cambiar tu contraseña',
   crearCuenta: 'Crear cuenta',

@@ -1,0 +1,4 @@
+export const TEXTS = {
+  exito: '¡Tu cuenta se ha creado \n exitosamente!',
+  aceptar: 'Aceptar',
+} as const;

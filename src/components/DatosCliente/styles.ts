@@ -1,0 +1,34 @@
+import { styled } from 'styled-components/native';
+
+import { basic, metrics, spacing } from '../../theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${basic.white};
+`;
+
+export const Section = styled.View`
+  margin-top: ${metrics.size.lg}px;
+`;
+
+export const Heading = styled.View`
+  margin-bottom: ${spacing.lg}px;
+`;
+
+export const Intro = styled.View`
+  margin-top: ${spacing.xs}px;
+`;
+
+export const Choice = styled.View`
+  margin-bottom: ${spacing.xs}px;
+`;
+
+export const Prompt = styled.View`
+  margin-top: ${spacing.lg}px;
+`;
+
+export const Submit = styled.View`
+  align-items: center;
+  margin-top: ${spacing.xxl}px;
+  margin-bottom: ${spacing.lg}px;
+`;

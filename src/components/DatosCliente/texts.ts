@@ -1,0 +1,16 @@
+export const TEXTS = {
+  tituloDatos: 'Datos personales',
+  tituloDirecciones: 'Direcciones de entrega',
+  ingresaDireccion: 'Ingresa una dirección de entrega',
+  encontradas: 'Hemos encontrado las siguientes direcciones para tu entrega:',
+  noAparece: 'Si tu dirección no aparece:',
+  agregaOtra: 'Agrega otra dirección',
+  continuar: 'Continuar',
+  completaDatos: 'Completa tus datos para tu perfil Nubigen',
+  exitoTitulo: '¡Gracias por crear tu cuenta en Nubigen!',
+  exitoTexto: 'Tu datos han sido guardados exitosamente',
+  alertaTitulo: '¿Estás seguro?',
+  alertaTexto: 'Al volver, se reiniciará el proceso de registro',
+  no: 'No',
+  si: 'Sí',
+} as const;

@@ -1,0 +1,6 @@
+import { DatosCliente } from '../../components';
+
+/** The sign-up's addresses and personal data: the component draws all of it. */
+export default function DatosClienteScreen() {
+  return <DatosCliente />;
+}
