@@ -138,6 +138,23 @@ export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export { default as PaymentLoading } from './PaymentLoading';
 export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
 export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
+export { default as AnularPedido, type AnularPedidoProps } from './AnularPedido';
+export {
+  default as AnularPedidoConfirmar,
+  type AnularPedidoConfirmarProps,
+} from './AnularPedidoConfirmar';
+export {
+  motivoCompleto,
+  motivosAnulacion,
+  OTRA_RAZON,
+  type MotivoAnulacion,
+} from './AnularPedidoConfirmar/motivos';
+export {
+  default as ModalProblemaSolicitudAnulacion,
+  type ModalProblemaSolicitudAnulacionProps,
+} from './ModalProblemaSolicitudAnulacion';
+export { default as ProgramacionExito, type ProgramacionExitoProps } from './ProgramacionExito';
+export { default as SolicitudReembolso, type SolicitudReembolsoProps } from './SolicitudReembolso';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -225,6 +242,11 @@ const builtNames = [
   'PaymentLoading',
   'PaymentError',
   'ModalWebpay',
+  'AnularPedido',
+  'AnularPedidoConfirmar',
+  'ModalProblemaSolicitudAnulacion',
+  'ProgramacionExito',
+  'SolicitudReembolso',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

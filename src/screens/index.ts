@@ -20,6 +20,7 @@ export const MisPedidosScreen = lazyScreen(() => import('./MisPedidosScreen'));
 export const LoadingPaymentScreen = lazyScreen(() => import('./LoadingPaymentScreen'));
 export const PagoExitoScreen = lazyScreen(() => import('./PagoExitoScreen'));
 export const PagoErrorScreen = lazyScreen(() => import('./PagoErrorScreen'));
+export const SolicitudReembolsoScreen = lazyScreen(() => import('./SolicitudReembolsoScreen'));
 
 export const DatosClienteScreen = placeholderScreen('DatosClienteScreen');
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
@@ -32,4 +33,3 @@ export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
 export const PedidoRegisterScreen = placeholderScreen('PedidoRegisterScreen');
 export const RegistroClienteScreen = placeholderScreen('RegistroClienteScreen');
-export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

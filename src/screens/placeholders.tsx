@@ -13,7 +13,6 @@ export const placeholderScreens = {
   PasarelaScreen: placeholder('PasarelaScreen'),
   PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
   RegistroClienteScreen: placeholder('RegistroClienteScreen'),
-  SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };
 
 export type PlaceholderScreenName = keyof typeof placeholderScreens;
