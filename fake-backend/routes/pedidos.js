@@ -226,7 +226,8 @@ const pedidoRoutes = [
     handler: ({ state, body }) => {
       // Seeded history and orders placed in the run alike.
       const pedido = [...state.historial, ...state.pedidos].find(
-        (candidate) => body?.pedidoId !== undefined && String(candidate.id) === String(body.pedidoId),
+        (candidate) =>
+          body?.pedidoId !== undefined && String(candidate.id) === String(body.pedidoId),
       );
       if (!pedido) return refused('El pedido no existe', 404);
       if (typeof body.fecha !== 'string' || Number.isNaN(Date.parse(body.fecha))) {

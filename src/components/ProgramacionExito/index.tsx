@@ -71,7 +71,12 @@ export default function ProgramacionExito({
           {title}
         </Text>
         {hasNumber ? (
-          <Text type="body-1" color={brand.secondary} align="center" testID="programacion-exito-numero">
+          <Text
+            type="body-1"
+            color={brand.secondary}
+            align="center"
+            testID="programacion-exito-numero"
+          >
             {(reembolso ? TEXTS.numeroReembolso : TEXTS.numeroPedido) + String(id)}
           </Text>
         ) : null}

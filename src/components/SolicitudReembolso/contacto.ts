@@ -16,9 +16,7 @@ export function contactoDe(userData: UserData | undefined): Contacto {
   if (!userData || userData.numero === '') return {};
   const cliente = (userData.data as Partial<Usuario> | undefined)?.cliente;
   if (!cliente) return {};
-  const contactos = Array.isArray(cliente.informacionContactos)
-    ? cliente.informacionContactos
-    : [];
+  const contactos = Array.isArray(cliente.informacionContactos) ? cliente.informacionContactos : [];
   const valor = (tipo: number) => {
     const found = contactos.find((contacto) => contacto?.tipo === tipo)?.valor;
     return typeof found === 'string' ? found : undefined;

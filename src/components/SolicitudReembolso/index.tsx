@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import Button from '../Button';
@@ -78,27 +78,25 @@ function SolicitudReembolso({
 }: SolicitudReembolsoProps) {
   const { authStore, pagoStore } = useStore();
   const transfer = orderRefundType === TRANSFERENCIA;
-  const [direccion, setDireccion] = useState<string>();
+  // The address row waits for the bank list, and belongs to the order it was read for.
+  const [leida, setLeida] = useState<{ order: unknown; direccion?: string }>();
   const [busy, setBusy] = useState(false);
   // The refund accepted for this order, so a retry sends only its ticket.
-  const accepted = useRef<{ pedidoId: unknown; id: number | string }>(undefined);
-  const mounted = useRef(true);
+  const [accepted, setAccepted] = useState<{ pedidoId: unknown; id: number | string }>();
   const { control, handleSubmit } = useForm<Fields>({ defaultValues: EMPTY });
   const contacto = contactoDe(authStore.userData);
   const pedidoId = orderSelected?.id;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const direccion = leida?.order === orderSelected ? leida?.direccion : undefined;
 
   useEffect(() => {
     let current = true;
-    setDireccion(undefined);
     void pagoStore.obtener().finally(() => {
-      if (current) setDireccion(orderSelected?.cliente?.direccion?.direccionCompleta);
+      if (current) {
+        setLeida({
+          order: orderSelected,
+          direccion: orderSelected?.cliente?.direccion?.direccionCompleta,
+        });
+      }
     });
     return () => {
       current = false;
@@ -114,7 +112,7 @@ function SolicitudReembolso({
     if (pedidoId === undefined || pedidoId === null || busy) return;
     setBusy(true);
     try {
-      if (accepted.current?.pedidoId !== pedidoId) {
+      if (accepted?.pedidoId !== pedidoId) {
         const response = await pagoStore.crearDevolucion(
           authStore.userId,
           devolucionDe(pedidoId, transfer, fields),
@@ -126,7 +124,7 @@ function SolicitudReembolso({
           return;
         }
         const id = body.id as number | string;
-        accepted.current = { pedidoId, id };
+        setAccepted({ pedidoId, id });
         onRefundId?.(id);
       }
       await pagoStore.putTicket(authStore.userId, pedidoId);
@@ -134,7 +132,7 @@ function SolicitudReembolso({
     } catch (failure) {
       fail(failure);
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

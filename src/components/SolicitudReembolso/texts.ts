@@ -1,8 +1,7 @@
 export const TEXTS = {
   introTransferencia:
     'Completa y confirma los siguientes datos para realizar el reembolso del pedido anulado ',
-  introTarjeta:
-    'Se realizará el reembolso a la tarjeta de crédito utilizada en tu pedido anulado ',
+  introTarjeta: 'Se realizará el reembolso a la tarjeta de crédito utilizada en tu pedido anulado ',
   numero: 'Nº ',
   prefijoMovil: '+56 9',
   importante: 'Importante: Ingresa los mismos datos de la cuenta con la que realizaste el pedido.',
