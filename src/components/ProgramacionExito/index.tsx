@@ -84,7 +84,7 @@ export default function ProgramacionExito({
       {reembolso ? (
         <>
           <MiddleBand>
-            <Text align="center" color={text.primary} testID="programacion-exito-reembolso">
+            <Text align="center" color={text.primary} testID="programacion-exito-devolucion">
               {TEXTS.gestionaremos}
               {'\n'}
               {TEXTS.correo}
