@@ -247,6 +247,8 @@ test.describe('rescheduling a prepaid order', () => {
       ` Fue reprogramado para el ${chosen.shown}\n entre las: 09:00 - 13:00 hrs.`,
     );
     await expect(page.getByTestId('loader')).toHaveCount(0);
+    // The sheet has slid all the way up.
+    await expect.poll(async () => (await view.boundingBox())?.y).toBe(0);
     await shot(page, 'reprogramacion-exito');
 
     const [change] = await backendRequests(request, backendUrl, RESCHEDULE);

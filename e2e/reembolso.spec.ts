@@ -105,6 +105,10 @@ test('a bank refund: checks the fields, formats the RUT, sends the account, and 
   expect(state.devoluciones).toHaveLength(1);
   expect(state.tickets).toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // The sheet has slid all the way up.
+  await expect
+    .poll(async () => (await page.getByTestId('programacion-exito-reembolso').boundingBox())?.y)
+    .toBe(0);
   await shot(page, 'reembolso-ingresado');
 
   await page.getByTestId('reembolso-ingresado-aceptar').click();
