@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import AnularPedidoConfirmar from '.';
 import AnularPedido from '../AnularPedido';
 import type { PedidoHistorial } from '../../types/pedidoHistorial';
+
+/** Line breaks and edge blanks are part of these texts. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 const pedido = (formaPago: string, cupones: { cupon: string }[] = []) =>
   ({
@@ -41,12 +44,12 @@ describe('the note on what a cancellation costs', () => {
     ],
   ])('%s', (_case, order, inWarning, inReasons) => {
     const view = render(<AnularPedido pedido={order} />);
-    if (inWarning) expect(note()).toHaveTextContent(inWarning, { normalizeWhitespace: false });
+    if (inWarning) expect(note()).toHaveTextContent(inWarning, EXACT);
     else expect(note()).toBeNull();
     expect(screen.getByTestId('anulacion-estado')).toHaveTextContent('Confirmado');
     view.unmount();
     render(<AnularPedidoConfirmar pedido={order} />);
-    expect(note()).toHaveTextContent(inReasons, { normalizeWhitespace: false });
+    expect(note()).toHaveTextContent(inReasons, EXACT);
   });
 });
 

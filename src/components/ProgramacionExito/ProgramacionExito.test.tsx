@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import ProgramacionExito, { SELF_CLOSE_MS } from '.';
 import { dayWord } from './dayWord';
+
+/** Line breaks and edge blanks are part of these texts. */
+const EXACT = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 // 10:00 in Santiago (UTC-3 in summer) on Tuesday 28/01/2025.
 const NOW = '2025-01-28T13:00:00Z';
@@ -45,11 +48,11 @@ describe('ProgramacionExito', () => {
     );
     expect(screen.getByTestId('programacion-exito-direccion')).toHaveTextContent(
       ' Tu pedido será enviado a: \nAvenida Grecia 2150, Ñuñoa',
-      { normalizeWhitespace: false },
+      EXACT,
     );
     expect(screen.getByTestId('programacion-exito-horario')).toHaveTextContent(
       ' Fue reprogramado para mañana \n entre las: 09:00 - 13:00 hrs.',
-      { normalizeWhitespace: false },
+      EXACT,
     );
   });
 
@@ -58,7 +61,7 @@ describe('ProgramacionExito', () => {
     expect(screen.queryByTestId('programacion-exito-numero')).toBeNull();
     expect(screen.getByTestId('programacion-exito-devolucion')).toHaveTextContent(
       'Gestionaremos la devolución de tu dinero en un máximo de 5 días habiles.\n Te enviaremos un correo electrónico con todo el detalle de tu reembolso.',
-      { normalizeWhitespace: false },
+      EXACT,
     );
     expect(screen.getByTestId('programacion-exito-contacto')).toHaveTextContent(
       /Contacto telefónico:600 600 4040.*Email Servicio al Cliente:/,
