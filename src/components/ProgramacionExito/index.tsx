@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 
 import Icon from '../Icon';
@@ -49,12 +49,18 @@ export default function ProgramacionExito({
   open,
   onClose,
 }: ProgramacionExitoProps) {
+  // The latest `onClose`, so a new function from the caller does not restart the timer.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  const closes = Boolean(onClose);
   // The self-close timer dies with the view and with its closing, so it never fires late.
   useEffect(() => {
-    if (open !== true || !onClose) return undefined;
-    const timer = setTimeout(onClose, SELF_CLOSE_MS);
+    if (open !== true || !closes) return undefined;
+    const timer = setTimeout(() => close.current?.(), SELF_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [open, onClose]);
+  }, [open, closes]);
 
   const id = pedido?.id;
   const hasNumber = id !== undefined && id !== null && id !== '';
