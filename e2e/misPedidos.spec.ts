@@ -3,15 +3,15 @@
 // history with its way to order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn, type Customer } from './session';
+import { expect, test } from './fixtures';
+import { card, openCard, openHistory } from './historial';
+import { backendRequests, CUSTOMERS, setFault } from './session';
 import { answerAll, closeEarly, expectAllAnswersSent, FAILURE, RATING, THANKS } from './survey';
 
 const HISTORY = '/mapi/usuarios/101/pedidos';
 
 const heading = (page: Page) => page.getByTestId('mis-pedidos-titulo');
 const verMas = (page: Page) => page.getByRole('button', { name: 'Ver más' });
-const card = (page: Page, id: number) => page.getByTestId(`pedido-${id}`);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -19,28 +19,6 @@ const shot = (page: Page, name: string) =>
 async function pagesAsked(request: APIRequestContext, backendUrl: string) {
   const log = await backendRequests(request, backendUrl, HISTORY);
   return log.map((entry) => `${entry.query.page}/${entry.query.take}`);
-}
-
-async function openHistory(
-  page: Page,
-  request: APIRequestContext,
-  backendUrl: string,
-  customer: Customer = CUSTOMERS.conPuntos,
-) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-mis-pedidos').click();
-  await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
-
-/** Opens a collapsed card by a tap on its summary row. */
-async function openCard(page: Page, id: number) {
-  await card(page, id).click();
-  await expect(card(page, id).getByTestId('badge-status')).toBeVisible();
 }
 
 /** Loads the next page through "Ver más" and waits for the overlay to lift. */

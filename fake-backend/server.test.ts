@@ -357,3 +357,38 @@ describe('sign-in by phone and the choice among duplicates', () => {
     expect((await lookup('google-sub-105')).idpsDuplicados).toHaveLength(2);
   });
 });
+
+describe('refunds and slot changes of the orders in the history', () => {
+  const parsed = async (response: Promise<{ status: number; data: string }>) => {
+    const { status, data } = await response;
+    return { status, body: JSON.parse(data) };
+  };
+
+  it('moves a seeded confirmed order to another slot, and refuses one on its way', async () => {
+    const fecha = new Date(Date.now() + 86_400_000).toISOString();
+    const path = '/mapi/no_auth/pedidos/reagendamiento';
+    expect(await parsed(call('PUT', path, {}, { fecha, pedidoId: 700101 }))).toEqual({
+      status: 200,
+      body: { mensaje: null },
+    });
+    const refused = await parsed(call('PUT', path, {}, { fecha, pedidoId: 700102 }));
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).toContain('No se puede modificar fecha de entrega');
+  });
+
+  it('enters one refund per order and writes its number onto the order', async () => {
+    const path = '/mapi/usuarios/102/devolucion';
+    const first = await parsed(call('POST', path, matias, { pedidoId: 700201 }));
+    expect(first).toEqual({ status: 200, body: { id: 5001 } });
+    const second = await parsed(call('POST', path, matias, { pedidoId: 700201 }));
+    expect(second).toEqual({
+      status: 400,
+      body: { message: 'El pedido ya tiene una solicitud de reembolso' },
+    });
+    const fin = new Date().toISOString();
+    const history = await parsed(
+      call('GET', `/mapi/usuarios/102/pedidos?inicio=2020-01-01T00:00:00Z&fin=${fin}`, matias),
+    );
+    expect(history.body.result[0]).toMatchObject({ id: 700201, solicitudReembolso: '5001' });
+  });
+});

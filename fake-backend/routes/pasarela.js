@@ -104,8 +104,15 @@ const pagoRoutes = [
       if ('cuenta' in body && !Number.isSafeInteger(body.cuenta)) {
         return { status: 400, body: { message: 'El número de cuenta no es válido' } };
       }
+      const pedidoId = String(body.pedidoId);
+      if (state.devoluciones.some((devolucion) => String(devolucion.pedidoId) === pedidoId)) {
+        return { status: 400, body: { message: 'El pedido ya tiene una solicitud de reembolso' } };
+      }
       const id = 5000 + state.devoluciones.length + 1;
       state.devoluciones.push({ id, userId: params.userId, ...body });
+      // The history shows the request's number on the order from now on.
+      const pedido = [...state.historial, ...state.pedidos].find((p) => String(p.id) === pedidoId);
+      if (pedido) pedido.solicitudReembolso = String(id);
       return ok({ id });
     }, 'userId'),
   },

@@ -224,7 +224,11 @@ const pedidoRoutes = [
     method: 'PUT',
     path: '/mapi/no_auth/pedidos/reagendamiento',
     handler: ({ state, body }) => {
-      const pedido = state.pedidos.find((candidate) => candidate.id === body?.pedidoId);
+      // Seeded history and orders placed in the run alike.
+      const pedido = [...state.historial, ...state.pedidos].find(
+        (candidate) =>
+          body?.pedidoId !== undefined && String(candidate.id) === String(body.pedidoId),
+      );
       if (!pedido) return refused('El pedido no existe', 404);
       if (typeof body.fecha !== 'string' || Number.isNaN(Date.parse(body.fecha))) {
         return refused('La fecha no es válida');

@@ -149,6 +149,23 @@ export {
   type DatosPersonalesProps,
 } from './DatosPersonales';
 export { default as DatosCliente } from './DatosCliente';
+export { default as AnularPedido, type AnularPedidoProps } from './AnularPedido';
+export {
+  default as AnularPedidoConfirmar,
+  type AnularPedidoConfirmarProps,
+} from './AnularPedidoConfirmar';
+export {
+  motivoCompleto,
+  motivosAnulacion,
+  OTRA_RAZON,
+  type MotivoAnulacion,
+} from './AnularPedidoConfirmar/motivos';
+export {
+  default as ModalProblemaSolicitudAnulacion,
+  type ModalProblemaSolicitudAnulacionProps,
+} from './ModalProblemaSolicitudAnulacion';
+export { default as ProgramacionExito, type ProgramacionExitoProps } from './ProgramacionExito';
+export { default as SolicitudReembolso, type SolicitudReembolsoProps } from './SolicitudReembolso';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -240,6 +257,11 @@ const builtNames = [
   'CuentaBienvenida',
   'DatosPersonales',
   'DatosCliente',
+  'AnularPedido',
+  'AnularPedidoConfirmar',
+  'ModalProblemaSolicitudAnulacion',
+  'ProgramacionExito',
+  'SolicitudReembolso',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -24,6 +24,7 @@ export const NubipuntosScreen = lazyScreen(() => import('./NubipuntosScreen'));
 export const PedidoRegisterScreen = lazyScreen(() => import('./PedidoRegisterScreen'));
 export const RegistroClienteScreen = lazyScreen(() => import('./RegistroClienteScreen'));
 export const DatosClienteScreen = lazyScreen(() => import('./DatosClienteScreen'));
+export const SolicitudReembolsoScreen = lazyScreen(() => import('./SolicitudReembolsoScreen'));
 
 export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
 export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
@@ -32,4 +33,3 @@ export const HelpScreen = placeholderScreen('HelpScreen');
 export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
 export const PasarelaScreen = placeholderScreen('PasarelaScreen');
-export const SolicitudReembolsoScreen = placeholderScreen('SolicitudReembolsoScreen');

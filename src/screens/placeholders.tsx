@@ -9,7 +9,6 @@ export const placeholderScreens = {
   MediosPagoScreen: placeholder('MediosPagoScreen'),
   MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
-  SolicitudReembolsoScreen: placeholder('SolicitudReembolsoScreen'),
 };
 
 export type PlaceholderScreenName = keyof typeof placeholderScreens;

@@ -73,6 +73,7 @@ export const images = Object.freeze({
   blueAddon: require('../assets/images/img-blue-addon.png'),
   happySuccessMan: require('../assets/images/img-happy-succes-man.png'),
   loginSuccess: require('../assets/images/img-login-success.png'),
+  happySuccessWoman: require('../assets/images/img-happy-success-woman.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

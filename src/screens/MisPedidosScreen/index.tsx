@@ -5,96 +5,76 @@ import { ScrollView, View } from 'react-native';
 
 import {
   AnularPedido,
+  AnularPedidoConfirmar,
+  Button,
   Container,
   Header,
+  HorarioEntrega,
   Icon,
   Modal,
+  ModalProblemaSolicitudAnulacion,
   PedidoHistorial,
+  ProgramacionExito,
   Seguimiento,
+  SolicitudReembolso,
   Text,
-  Toast,
 } from '../../components';
 import { SinPedido } from '../../components/emptyViews';
+import { isPrepaid } from '../../components/Seguimiento/seguimientoTexts';
 import type { AppTabScreenProps } from '../../navigation/types';
 import { useStore } from '../../stores';
 import { basic, controls, text } from '../../theme';
-import type { PedidoHistorial as Pedido } from '../../types/pedidoHistorial';
-import { Heading, LOWER_CHEVRON, More, Page } from './styles';
+import { MisPedidosScreenStore } from './misPedidosScreenStore';
+import {
+  Choice,
+  Heading,
+  KeepLink,
+  LOWER_CHEVRON,
+  More,
+  Page,
+  SheetActions,
+  SuccessAction,
+} from './styles';
 import { TEXTS } from './texts';
 
-/** Pause between a tracking request and the opening of the tracking sheet. */
-export const TRACKING_DELAY_MS = 400;
-/** Pause between the close of the tracking sheet and the cancellation warning. */
-export const WARNING_DELAY_MS = 600;
-
-/** The orders of `list` whose id, read as text, is `id`. */
-export function findPedidoById(list: readonly Pedido[], id: unknown): Pedido[] {
-  return list.filter((pedido) => String(pedido?.id) === String(id));
+/** "No, mantener pedido actual": closes the dialog it stands in. */
+function KeepOrder({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <KeepLink
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={TEXTS.no + TEXTS.mantener}
+      testID={testID}
+    >
+      <Text type="body-2" align="center">
+        {TEXTS.no}
+        <Text type="body-1" color={text.accent}>
+          {TEXTS.mantener}
+        </Text>
+      </Text>
+    </KeepLink>
+  );
 }
 
 /**
  * The signed-in customer's order history: page 1 again at every focus, five orders a page, one
- * card each, "Ver más" while the backend has more, and the tracking sheet of an order. Loads run
- * under the global loading overlay; a failed load changes nothing and shows nothing. Before the
- * first answer, and for a customer without orders, it shows the empty view.
+ * card each, "Ver más" while the backend has more, and the sheets of an order: its tracking, the
+ * cancellation warning and reason, the slot change and its success view, the refund request and
+ * its success view, and the notice to request the refund by telephone. Loads run under the
+ * global loading overlay; a failed load changes nothing and shows nothing. Before the first
+ * answer, and for a customer without orders, it shows the empty view.
  */
 function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
-  const { authStore, misPedidosStore, pedidoStore, uiStore } = useStore();
-  const [pedidoSelected, setPedidoSelected] = useState<Pedido | null>(null);
-  const [trackingOpen, setTrackingOpen] = useState(false);
-  const [warningOpen, setWarningOpen] = useState(false);
-
-  const openSeguimiento = useCallback((pedido: Pedido | undefined) => {
-    if (!pedido) return;
-    setPedidoSelected(pedido);
-    setTimeout(() => setTrackingOpen(true), TRACKING_DELAY_MS);
-  }, []);
-
-  const openAnulacion = useCallback((pedido: Pedido) => {
-    setTrackingOpen(false);
-    setTimeout(() => {
-      setPedidoSelected(pedido);
-      setWarningOpen(true);
-    }, WARNING_DELAY_MS);
-  }, []);
-
-  /** The order just placed elsewhere is followed as soon as a page holding orders comes. */
-  const openPending = useCallback(
-    (result: Pedido[]) => {
-      const orderId = (misPedidosStore.pedidoPorSeguir ?? pedidoStore.orderId) as unknown;
-      if (orderId === null || orderId === undefined || orderId === '') return;
-      openSeguimiento(findPedidoById(result, orderId)[0]);
-      misPedidosStore.setPedidoPorSeguir(null);
-      pedidoStore.setOrderId(null);
-    },
-    [misPedidosStore, openSeguimiento, pedidoStore],
-  );
-
-  const loadPedidos = useCallback(
-    async (page: number) => {
-      uiStore.setIsLoading(true);
-      try {
-        const outcome = await misPedidosStore.loadPedidos(authStore.userId, page);
-        if (outcome.status === 'unreadable') Toast({ type: 'success', message: TEXTS.noHayMas });
-        if (outcome.status === 'loaded' && outcome.result.length > 0) openPending(outcome.result);
-      } finally {
-        uiStore.setIsLoading(false);
-      }
-    },
-    [authStore, misPedidosStore, openPending, uiStore],
-  );
+  const root = useStore();
+  const { authStore, misPedidosStore } = root;
+  const [screen] = useState(() => new MisPedidosScreenStore(root));
+  const { pedidoSelected, open } = screen;
 
   useFocusEffect(
     useCallback(() => {
-      if (authStore.isAuth) void loadPedidos(1);
-    }, [authStore, loadPedidos]),
+      if (authStore.isAuth) void screen.loadPedidos(1);
+    }, [authStore, screen]),
   );
-
-  const loadMorePedidos = () => {
-    const next = misPedidosStore.nextPage;
-    if (next === undefined) misPedidosStore.endOfPages();
-    else void loadPedidos(next);
-  };
 
   const list = misPedidosStore.data;
 
@@ -114,13 +94,13 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
                 <PedidoHistorial
                   key={index}
                   item={pedido}
-                  onCancel={openAnulacion}
-                  onSeeTracing={openSeguimiento}
+                  onCancel={screen.openAnulacion}
+                  onSeeTracing={screen.openSeguimiento}
                 />
               ))}
               {misPedidosStore.hasMore ? (
                 <More
-                  onPress={loadMorePedidos}
+                  onPress={screen.loadMorePedidos}
                   accessibilityRole="button"
                   testID="mis-pedidos-ver-mas"
                 >
@@ -146,18 +126,164 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
       </ScrollView>
 
       <Modal
-        open={trackingOpen}
-        onClose={() => setTrackingOpen(false)}
+        open={open.tracking}
+        onClose={() => screen.setOpen('tracking', false)}
         color={controls.trackingSheet}
         closeColor={basic.white}
         testID="seguimiento-sheet"
       >
-        <Seguimiento pedido={pedidoSelected} onCancel={openAnulacion} />
+        <Seguimiento pedido={pedidoSelected} onCancel={screen.openAnulacion} />
       </Modal>
 
-      <Modal open={warningOpen} onClose={() => setWarningOpen(false)} testID="anulacion-sheet">
+      <Modal
+        open={open.warning}
+        onClose={() => screen.setOpen('warning', false)}
+        testID="anulacion-sheet"
+        bottomComponent={
+          <SheetActions>
+            {pedidoSelected && isPrepaid(pedidoSelected) ? (
+              <Choice>
+                <Button
+                  type="secondary"
+                  onPress={() => void screen.openReprogramacion()}
+                  accessibilityLabel={TEXTS.reprogramar}
+                  testID="anulacion-reprogramar"
+                >
+                  {TEXTS.reprogramar}
+                </Button>
+              </Choice>
+            ) : null}
+            <Choice>
+              <Button
+                onPress={screen.confirmWarning}
+                accessibilityLabel={TEXTS.siAnular}
+                testID="anulacion-confirmar"
+              >
+                {TEXTS.siAnular}
+              </Button>
+            </Choice>
+            <KeepOrder
+              onPress={() => screen.setOpen('warning', false)}
+              testID="anulacion-mantener"
+            />
+          </SheetActions>
+        }
+      >
         <AnularPedido pedido={pedidoSelected} />
       </Modal>
+
+      <Modal
+        open={open.reasons}
+        onClose={screen.resetMotivoAnulacion}
+        title={TEXTS.tituloMotivo}
+        testID="motivo-sheet"
+        bottomComponent={
+          <SheetActions>
+            <Choice>
+              <Button
+                onPress={() => void screen.anularPedido()}
+                disabled={!screen.canCancel}
+                isLoading={screen.isCancelling}
+                accessibilityLabel={TEXTS.anularContinuar}
+                testID="motivo-anular"
+              >
+                {TEXTS.anularContinuar}
+              </Button>
+            </Choice>
+            <KeepOrder onPress={screen.resetMotivoAnulacion} testID="motivo-mantener" />
+          </SheetActions>
+        }
+      >
+        <AnularPedidoConfirmar
+          pedido={pedidoSelected}
+          motivoSelected={screen.motivoSelected}
+          reason={screen.reason}
+          setMotivoSelected={screen.setMotivoSelected}
+          setCodeSelected={screen.setCodeSelected}
+          setReason={screen.setReason}
+        />
+      </Modal>
+
+      <Modal
+        open={open.slots}
+        onClose={() => screen.setOpen('slots', false)}
+        title={TEXTS.tituloHorario}
+        buttonTitle={TEXTS.reprogramarEntrega}
+        onConfirm={() => void screen.reprogramarPedido()}
+        isLoading={screen.isRescheduling}
+        testID="horario-sheet"
+      >
+        <HorarioEntrega onChangeState={screen.setFechaSelected} pedidoSelected={pedidoSelected} />
+      </Modal>
+
+      <Modal
+        open={open.rescheduled}
+        type="static"
+        testID="reprogramado-sheet"
+        bottomComponent={
+          <SuccessAction>
+            <Button
+              type="secondary"
+              onPress={() => screen.openSeguimiento(pedidoSelected)}
+              accessibilityLabel={TEXTS.verSeguimiento}
+              testID="reprogramado-seguimiento"
+            >
+              {TEXTS.verSeguimiento}
+            </Button>
+          </SuccessAction>
+        }
+      >
+        <ProgramacionExito
+          type="reprogramacion"
+          title={TEXTS.tituloReprogramado}
+          pedido={pedidoSelected}
+          fecha={screen.fechaSelected}
+        />
+      </Modal>
+
+      <Modal
+        open={open.refund}
+        onClose={screen.askCloseRefund}
+        title={TEXTS.tituloReembolso}
+        testID="reembolso-sheet"
+      >
+        <SolicitudReembolso
+          key={screen.refundOpenings}
+          orderSelected={pedidoSelected}
+          orderRefundType={screen.orderRefundType}
+          onRefundId={screen.setRefundId}
+          onRequestSuccess={screen.refundRequested}
+        />
+      </Modal>
+
+      <Modal
+        open={open.refundEntered}
+        type="static"
+        testID="reembolso-ingresado-sheet"
+        bottomComponent={
+          <SuccessAction>
+            <Button
+              type="secondary"
+              onPress={() => screen.setOpen('refundEntered', false)}
+              accessibilityLabel={TEXTS.aceptar}
+              testID="reembolso-ingresado-aceptar"
+            >
+              {TEXTS.aceptar}
+            </Button>
+          </SuccessAction>
+        }
+      >
+        <ProgramacionExito
+          type="reembolso"
+          title={TEXTS.tituloReembolsoIngresado}
+          pedido={{ id: screen.refundId }}
+        />
+      </Modal>
+
+      <ModalProblemaSolicitudAnulacion
+        open={open.problem}
+        onClose={() => screen.setOpen('problem', false)}
+      />
     </Page>
   );
 }

@@ -22,3 +22,26 @@ export const More = styled(Pressable)`
 
 /** The lower chevron is drawn 3 points higher, over the upper one. */
 export const LOWER_CHEVRON = { marginTop: -3 } as const;
+
+export const SheetActions = styled.View`
+  margin-top: ${spacing.xl}px;
+  gap: ${spacing.md}px;
+`;
+
+export const Choice = styled.View`
+  width: 100%;
+`;
+
+export const KeepLink = styled(Pressable)`
+  align-self: center;
+  padding: ${spacing.xs}px ${spacing.lg}px;
+`;
+
+/** The success views' button, 40 points above the bottom edge. */
+export const SuccessAction = styled.View`
+  position: absolute;
+  left: ${spacing.xxl}px;
+  right: ${spacing.xxl}px;
+  bottom: 40px;
+  align-items: center;
+`;

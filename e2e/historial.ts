@@ -1,0 +1,33 @@
+/*
+ * Helpers for the order history's roads: a signed-in customer on the history tab, and the
+ * opening of a collapsed card.
+ */
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { acceptTerms, expect } from './fixtures';
+import { CUSTOMERS, signIn, type Customer } from './session';
+
+export const card = (page: Page, id: number) => page.getByTestId(`pedido-${id}`);
+
+/** Signs the customer in and opens the history tab, once its first page has loaded. */
+export async function openHistory(
+  page: Page,
+  request: APIRequestContext,
+  backendUrl: string,
+  customer: Customer = CUSTOMERS.conPuntos,
+) {
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, customer);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-mis-pedidos').click();
+  await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+}
+
+/** Opens a collapsed card by a tap on its summary row. */
+export async function openCard(page: Page, id: number) {
+  await card(page, id).click();
+  await expect(card(page, id).getByTestId('badge-status')).toBeVisible();
+}

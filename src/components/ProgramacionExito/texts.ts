@@ -1,0 +1,16 @@
+export const TEXTS = {
+  numeroPedido: 'Nº de pedido ',
+  numeroReembolso: 'Nº de solicitud de reembolso: ',
+  gestionaremos: 'Gestionaremos la devolución de tu dinero en un máximo de 5 días habiles.',
+  correo: ' Te enviaremos un correo electrónico con todo el detalle de tu reembolso.',
+  enviadoA: ' Tu pedido será enviado a: \n',
+  reprogramado: ' Fue reprogramado para',
+  hoy: ' hoy ',
+  manana: ' mañana ',
+  el: ' el ',
+  entreLas: '\n entre las: ',
+  hrs: ' hrs.',
+  masInformacion: 'Si deseas mayor información:',
+  contactoTelefonico: 'Contacto telefónico:',
+  email: 'Email Servicio al Cliente:',
+} as const;

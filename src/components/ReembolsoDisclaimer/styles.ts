@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { spacing } from '../../theme';
+
+export const Body = styled.View`
+  align-items: center;
+  padding: ${spacing.xl}px ${spacing.lg}px;
+`;
+
+export const Line = styled.View`
+  width: 100%;
+  margin-top: ${spacing.lg}px;
+`;
+
+export const pictures = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,17 @@
+import { ScreenFrame, SolicitudReembolso } from '../../components';
+import type { AppTabScreenProps } from '../../navigation/types';
+import { spacing } from '../../theme';
+
+const CONTENT = { padding: spacing.xxl };
+
+/**
+ * The hidden tab `solicitud-reembolso`: the refund form with no order, which nothing leads to.
+ * Without an order the form shows no number and sends nothing.
+ */
+export default function SolicitudReembolsoScreen(_props: AppTabScreenProps<'solicitud-reembolso'>) {
+  return (
+    <ScreenFrame contentStyle={CONTENT} testID="solicitud-reembolso-screen">
+      <SolicitudReembolso />
+    </ScreenFrame>
+  );
+}
