@@ -138,6 +138,19 @@ export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export { default as PaymentLoading } from './PaymentLoading';
 export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
 export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
+export { default as MediosPagoButton, type MediosPagoButtonProps } from './MediosPagoButton';
+export {
+  default as MediosPagoButtonAdd,
+  type MediosPagoButtonAddProps,
+} from './MediosPagoButtonAdd';
+export { default as Pasarela } from './Pasarela';
+export { comprasSegurasInfo } from './Pasarela/comprasSeguras';
+export { default as MediosPago } from './MediosPago';
+export {
+  default as Enrolamiento,
+  type EnrolamientoProps,
+  type ResultadoEnrolamiento,
+} from './Enrolamiento';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -225,6 +238,11 @@ const builtNames = [
   'PaymentLoading',
   'PaymentError',
   'ModalWebpay',
+  'MediosPagoButton',
+  'MediosPagoButtonAdd',
+  'Pasarela',
+  'MediosPago',
+  'Enrolamiento',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -66,6 +66,7 @@ export const images = Object.freeze({
   confetti: require('../assets/images/img-confetti.png'),
   blueAddon: require('../assets/images/img-blue-addon.png'),
   happySuccessMan: require('../assets/images/img-happy-succes-man.png'),
+  bancoEstadoActivo: require('../assets/images/medios-pago/img-be-active.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;
