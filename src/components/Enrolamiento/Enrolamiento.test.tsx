@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import ToastMessage from 'react-native-toast-message';
 
@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/render';
 import EnrolamientoScreen from '../../screens/EnrolamientoScreen';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore, type RootStore } from '../../stores/rootStore';
-import type { LineaPedido } from '../../types/order';
+import type { LineaPedido } from '../../types/producto';
 import type { UserData } from '../../types/usuario';
 
 const backend = setupFakeBackend();
