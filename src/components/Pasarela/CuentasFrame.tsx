@@ -8,7 +8,7 @@ import MediosPagoButtonAdd from '../MediosPagoButtonAdd';
 import ModalInfo from '../ModalInfo';
 import Text from '../Text';
 import type { AppRouteName } from '../../navigation/types';
-import { brand, text } from '../../theme';
+import { brand, fonts, text } from '../../theme';
 import { comprasSegurasInfo } from './comprasSeguras';
 import { Heading, Intro, Page, Rows, Secure, SecureText } from './styles';
 import { TEXTS } from './texts';
@@ -66,7 +66,7 @@ export default function CuentasFrame({
           >
             <Icon name="check-secure" size={18} color={brand.accent} />
             <SecureText>
-              <Text type="body-2" color={text.primary}>
+              <Text type="body-2" size={fonts.size.sm} color={text.primary}>
                 {TEXTS.comprasSeguras}
               </Text>
             </SecureText>
