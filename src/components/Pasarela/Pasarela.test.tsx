@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import ToastMessage from 'react-native-toast-message';
 
@@ -101,13 +101,15 @@ it('stays on a failed enrolment start without a message, the overlay down', asyn
     expect(backend.current.admin.requests().some((r) => r.path === `${LIST}/start`)).toBe(true),
   );
   await waitFor(() => expect(root.uiStore.isLoading).toBe(false));
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   expect(toast).not.toHaveBeenCalled();
   expect(screen.queryByTestId('route-enrolamiento')).toBeNull();
 });
 
 it('opens the secure-purchases text from its line', async () => {
-  renderPasarela();
-  fireEvent.press(await screen.findByTestId('pasarela-compras-seguras'));
+  const { root } = renderPasarela();
+  await row('mp-101-1');
+  await waitFor(() => expect(root.uiStore.isLoading).toBe(false));
+  fireEvent.press(screen.getByTestId('pasarela-compras-seguras'));
   expect(await screen.findByText('Compras y datos seguros en tu NubiApp Velmora')).toBeTruthy();
 });
