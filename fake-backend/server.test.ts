@@ -231,6 +231,25 @@ describe('the bearer', () => {
     expect(page.status).toBe(200);
     expect(page.data).toContain('Enrolar cuenta');
   });
+
+  it('enrols the account the customer authorises, once, and ends the page at its marker', async () => {
+    const started = await call('POST', '/mapi/bancoestado/101/mediosPago/start', camila);
+    const page = JSON.parse(started.data).url as string;
+    const authorised = await http.post(`${page}/autorizar`, undefined, { maxRedirects: 0 });
+    expect(authorised.status).toBe(303);
+    expect(authorised.headers.location).toMatch(/^\/bancoestado\/bt\/fin_flujo2\?/);
+    const last = await call('GET', '/mapi/bancoestado/101/mediosPago/lastCreated', camila);
+    expect(JSON.parse(last.data)).toMatchObject({ tipo: 'CCTE', numero: '40000003' });
+    expect((await http.post(`${page}/autorizar`, undefined, { maxRedirects: 0 })).status).toBe(404);
+  });
+
+  it('posts the order result in a script no value can close', async () => {
+    const page = await http.get(url('/bancoestado/resultado'), {
+      params: { pedidoId: '800100', resultado: '</script><b>' },
+    });
+    expect(page.data).toContain('{\\"pedidoId\\":800100');
+    expect(page.data).not.toContain('</script><b>');
+  });
 });
 
 describe('the Nubipuntos enrolment', () => {

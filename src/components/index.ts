@@ -166,6 +166,19 @@ export {
 } from './ModalProblemaSolicitudAnulacion';
 export { default as ProgramacionExito, type ProgramacionExitoProps } from './ProgramacionExito';
 export { default as SolicitudReembolso, type SolicitudReembolsoProps } from './SolicitudReembolso';
+export { default as MediosPagoButton, type MediosPagoButtonProps } from './MediosPagoButton';
+export {
+  default as MediosPagoButtonAdd,
+  type MediosPagoButtonAddProps,
+} from './MediosPagoButtonAdd';
+export { default as Pasarela } from './Pasarela';
+export { comprasSegurasInfo } from './Pasarela/comprasSeguras';
+export { default as MediosPago } from './MediosPago';
+export {
+  default as Enrolamiento,
+  type EnrolamientoProps,
+  type ResultadoEnrolamiento,
+} from './Enrolamiento';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -262,6 +275,11 @@ const builtNames = [
   'ModalProblemaSolicitudAnulacion',
   'ProgramacionExito',
   'SolicitudReembolso',
+  'MediosPagoButton',
+  'MediosPagoButtonAdd',
+  'Pasarela',
+  'MediosPago',
+  'Enrolamiento',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

@@ -2,11 +2,6 @@ import { placeholder } from './placeholder';
 
 /* Stand-ins for components still to be built; each leaves this list when its module lands. */
 
-export const Enrolamiento = placeholder('Enrolamiento');
-export const MediosPago = placeholder('MediosPago');
-export const MediosPagoButton = placeholder('MediosPagoButton');
-export const MediosPagoButtonAdd = placeholder('MediosPagoButtonAdd');
-export const Pasarela = placeholder('Pasarela');
 export const CuentaDisclaimer = placeholder('CuentaDisclaimer');
 export const EliminarDireccion = placeholder('EliminarDireccion');
 export const GestionCambiarPassword = placeholder('GestionCambiarPassword');

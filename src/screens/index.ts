@@ -25,11 +25,11 @@ export const PedidoRegisterScreen = lazyScreen(() => import('./PedidoRegisterScr
 export const RegistroClienteScreen = lazyScreen(() => import('./RegistroClienteScreen'));
 export const DatosClienteScreen = lazyScreen(() => import('./DatosClienteScreen'));
 export const SolicitudReembolsoScreen = lazyScreen(() => import('./SolicitudReembolsoScreen'));
+export const PasarelaScreen = lazyScreen(() => import('./PasarelaScreen'));
+export const MediosPagoScreen = lazyScreen(() => import('./MediosPagoScreen'));
+export const EnrolamientoScreen = lazyScreen(() => import('./EnrolamientoScreen'));
 
-export const EnrolamientoScreen = placeholderScreen('EnrolamientoScreen');
 export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
 export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
 export const HelpScreen = placeholderScreen('HelpScreen');
-export const MediosPagoScreen = placeholderScreen('MediosPagoScreen');
 export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
-export const PasarelaScreen = placeholderScreen('PasarelaScreen');

@@ -74,6 +74,7 @@ export const images = Object.freeze({
   happySuccessMan: require('../assets/images/img-happy-succes-man.png'),
   loginSuccess: require('../assets/images/img-login-success.png'),
   happySuccessWoman: require('../assets/images/img-happy-success-woman.png'),
+  bancoEstadoActivo: require('../assets/images/medios-pago/img-be-active.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageKey = keyof typeof images;

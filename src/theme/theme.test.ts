@@ -61,7 +61,7 @@ describe('fonts', () => {
 
 describe('images', () => {
   it('names every picture, each a bundled file', () => {
-    expect(Object.keys(images)).toHaveLength(72);
+    expect(Object.keys(images)).toHaveLength(73);
     for (const source of Object.values(images)) expect(source).toBeTruthy();
   });
 });

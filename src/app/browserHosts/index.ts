@@ -1,3 +1,5 @@
+import { navigate } from '../../navigation/navigationRef';
+import type { AppRouteName } from '../../navigation/types';
 import { exposeToPage } from '../../platform/testRecords';
 
 /**
@@ -9,5 +11,7 @@ export function exposeBrowserHosts(): void {
   exposeToPage('hosts', {
     webView: () => import('./WebViewHost'),
     webpay: () => import('./WebpayHost'),
+    /** opens a route by its name, for roads whose way in is another flow's */
+    route: async (name: AppRouteName) => navigate(name),
   });
 }

@@ -40,6 +40,8 @@ export default function RadioPay({
     <Row
       accessibilityRole="radio"
       accessibilityState={{ checked: active, disabled: disabled === true }}
+      // react-native-web reads the state from the ARIA prop only.
+      aria-checked={active}
       accessibilityLabel={title}
       disabled={disabled}
       onPress={() => onPress?.()}

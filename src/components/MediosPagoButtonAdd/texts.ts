@@ -1,0 +1,3 @@
+export const TEXTS = {
+  agregar: 'Agregar método de pago',
+} as const;

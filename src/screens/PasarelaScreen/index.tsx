@@ -1,0 +1,7 @@
+import { Pasarela } from '../../components';
+import type { RootScreenProps } from '../../navigation/types';
+
+/** The root-stack route `pasarela`: the wallet account that pays the order. */
+export default function PasarelaScreen(_props: RootScreenProps<'pasarela'>) {
+  return <Pasarela />;
+}
