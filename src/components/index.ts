@@ -138,6 +138,14 @@ export { default as Seguimiento, type SeguimientoProps } from './Seguimiento';
 export { default as PaymentLoading } from './PaymentLoading';
 export { default as PaymentError, type PaymentErrorProps } from './PaymentError';
 export { default as ModalWebpay, type ModalWebpayProps } from './ModalWebpay';
+export { default as CuentaDisclaimer, type CuentaDisclaimerProps } from './CuentaDisclaimer';
+export {
+  default as GestionCambiarPassword,
+  type GestionCambiarPasswordProps,
+} from './GestionCambiarPassword';
+export { default as GestionDatosCliente } from './GestionDatosCliente';
+export { default as EliminarDireccion, type EliminarDireccionProps } from './EliminarDireccion';
+export { default as GestionDirecciones } from './GestionDirecciones';
 export * from './placeholders';
 
 /** The components built so far; a component joins this list when it leaves the placeholders. */
@@ -225,6 +233,11 @@ const builtNames = [
   'PaymentLoading',
   'PaymentError',
   'ModalWebpay',
+  'CuentaDisclaimer',
+  'GestionCambiarPassword',
+  'GestionDatosCliente',
+  'EliminarDireccion',
+  'GestionDirecciones',
 ] as const;
 
 export type PlaceholderName = keyof typeof placeholders;

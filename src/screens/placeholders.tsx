@@ -4,12 +4,8 @@ import { placeholder } from '../components/placeholder';
 export const placeholderScreens = {
   DatosClienteScreen: placeholder('DatosClienteScreen'),
   EnrolamientoScreen: placeholder('EnrolamientoScreen'),
-  GestionDatosClienteScreen: placeholder('GestionDatosClienteScreen'),
-  GestionDireccionesScreen: placeholder('GestionDireccionesScreen'),
-  HelpScreen: placeholder('HelpScreen'),
   NubipuntosScreen: placeholder('NubipuntosScreen'),
   MediosPagoScreen: placeholder('MediosPagoScreen'),
-  MiCuentaScreen: placeholder('MiCuentaScreen'),
   PasarelaScreen: placeholder('PasarelaScreen'),
   PedidoRegisterScreen: placeholder('PedidoRegisterScreen'),
   RegistroClienteScreen: placeholder('RegistroClienteScreen'),
