@@ -199,9 +199,12 @@ test.describe('the account settings', () => {
 
 test.describe('the account deletion', () => {
   test.beforeEach(async ({ page, request, backendUrl }) => {
+    await page.clock.install();
     await openSettings(page, request, backendUrl, CUSTOMERS.conPuntos);
     await byId(page, 'datos-eliminar-cuenta').click();
     await expect(byId(page, 'cuenta-disclaimer-aviso')).toBeVisible();
+    // The sheet slides in on the page's clock.
+    await page.clock.runFor(1000);
   });
 
   test('asks for a reason; a typed one is sent, and the customer is signed out once at home', async ({
