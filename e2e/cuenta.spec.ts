@@ -91,6 +91,7 @@ test.describe('the account menu', () => {
   }) => {
     await openAccount(page, request, backendUrl, CUSTOMERS.sinTelefono);
     await expect(byId(page, 'mi-cuenta-ajustes')).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('mi-cuenta-sin-telefono.png') });
     for (const row of ROWS.slice(1)) {
       await expect(byId(page, row)).toBeDisabled();
       await byId(page, row).click({ force: true });
@@ -176,6 +177,7 @@ test.describe('the account settings', () => {
     await expect(dialog).toContainText(
       'Tenemos tu RUT, ya que, lo has ingresado previamente en el programa de Nubipuntos.',
     );
+    await page.screenshot({ path: test.info().outputPath('ajustes-rut.png') });
     await byId(page, 'alert-button-Cerrar').click();
     await expect(dialog).toHaveCount(0);
     await byId(page, 'datos-rut-por-que').click();
