@@ -52,7 +52,6 @@ module.exports = defineConfig([
       'src/components/InputText/**',
       'src/components/TextArea/**',
       'src/components/Separator/**',
-      'src/components/placeholder.tsx',
       // the stand-ins for the platform's own alert and account chooser draw in the system's type
       'src/platform/alert/AlertDialog.tsx',
       'src/platform/googleSignIn/AccountChooser.tsx',

@@ -32,7 +32,7 @@ test('"/app/mi-cuenta" while signed out changes nothing', async ({ page }) => {
   await acceptTerms(page);
   await page.goto('/app/mi-cuenta');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-MiCuentaScreen')).toHaveCount(0);
+  await expect(page.getByTestId('mi-cuenta-screen')).toHaveCount(0);
 });
 
 test('a forced update shows its dialog and "Actualizar" opens the store page', async ({

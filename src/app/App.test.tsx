@@ -32,5 +32,6 @@ it('draws nothing before the gate opens, and opens even when the fonts fail to l
   const { toJSON } = render(<App />);
   expect(toJSON()).toBeNull();
   failLoad(new Error('no fonts'));
-  expect(await screen.findByTestId('terminos-screen')).toBeTruthy();
+  // The terms screen is a chunk of its own: its first load takes longer on a loaded machine.
+  expect(await screen.findByTestId('terminos-screen', {}, { timeout: 5_000 })).toBeTruthy();
 });

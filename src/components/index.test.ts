@@ -13,11 +13,3 @@ it('offers every component by its name, each defined', () => {
   // The app's hundred and one components and the screens' frame; none listed twice.
   expect(new Set(components.componentNames).size).toBe(102);
 });
-
-it('names each placeholder as it is exported, so the stand-in shows the right name', () => {
-  const exported = components as Record<string, unknown>;
-  const misnamed = components.placeholderNames.filter(
-    (name) => (exported[name] as { displayName?: string }).displayName !== name,
-  );
-  expect(misnamed).toEqual([]);
-});

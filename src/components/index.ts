@@ -1,11 +1,8 @@
 /**
  * The components barrel: screens, feature components and the router import every component from
  * here, by its name. Kit components import their siblings by path instead, so no component
- * loads the barrel that loads it. Names whose component is still to be built stand here as named
- * placeholders (`placeholders.tsx`) until their own module replaces them.
+ * loads the barrel that loads it.
  */
-import * as placeholders from './placeholders';
-
 export { default as Icon, type IconName, type IconProps } from './Icon';
 export { default as MetaInfo } from './MetaInfo';
 export { default as ModalOffline } from './ModalOffline';
@@ -179,10 +176,17 @@ export {
   type EnrolamientoProps,
   type ResultadoEnrolamiento,
 } from './Enrolamiento';
-export * from './placeholders';
+export { default as CuentaDisclaimer, type CuentaDisclaimerProps } from './CuentaDisclaimer';
+export {
+  default as GestionCambiarPassword,
+  type GestionCambiarPasswordProps,
+} from './GestionCambiarPassword';
+export { default as GestionDatosCliente } from './GestionDatosCliente';
+export { default as EliminarDireccion, type EliminarDireccionProps } from './EliminarDireccion';
+export { default as GestionDirecciones } from './GestionDirecciones';
 
-/** The components built so far; a component joins this list when it leaves the placeholders. */
-const builtNames = [
+/** Every component the barrel offers, by name. */
+export const componentNames = [
   'Text',
   'Button',
   'ButtonSocial',
@@ -280,13 +284,9 @@ const builtNames = [
   'Pasarela',
   'MediosPago',
   'Enrolamiento',
+  'CuentaDisclaimer',
+  'GestionCambiarPassword',
+  'GestionDatosCliente',
+  'EliminarDireccion',
+  'GestionDirecciones',
 ] as const;
-
-export type PlaceholderName = keyof typeof placeholders;
-export const placeholderNames = Object.keys(placeholders) as PlaceholderName[];
-
-/** Every name the barrel offers, built or not. */
-export const componentNames: readonly ((typeof builtNames)[number] | PlaceholderName)[] = [
-  ...builtNames,
-  ...placeholderNames,
-];

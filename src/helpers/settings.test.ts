@@ -25,7 +25,7 @@ it.each([
     API_URL: backend,
     GOOGLE_MAPS_URL: backend,
     RECAPTCHA_PAGE_URL: `${backend}/recaptcha`,
-    HELP_URL: `${backend}/ayuda`,
+    HELP_URL: `${backend}/ayuda/preguntas-frecuentes-cilindro`,
     COUPON_SHOP_URL: `${backend}/tienda-cupones`,
     APP_WEB_URL: app ?? backend,
     apple: `${backend}/tiendas/apple`,

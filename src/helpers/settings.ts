@@ -87,7 +87,10 @@ export function settingsFor(origin: string | undefined): Settings {
     RECAPTCHA_SITE_KEY: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, ''),
     RECAPTCHA_PAGE_URL: text(process.env.EXPO_PUBLIC_RECAPTCHA_PAGE_URL, `${apiUrl}/recaptcha`),
     APP_WEB_URL: text(process.env.EXPO_PUBLIC_APP_WEB_URL, origin ?? LOCAL_APP),
-    HELP_URL: text(process.env.EXPO_PUBLIC_HELP_URL, `${apiUrl}/ayuda`),
+    HELP_URL: text(
+      process.env.EXPO_PUBLIC_HELP_URL,
+      `${apiUrl}/ayuda/preguntas-frecuentes-cilindro`,
+    ),
     COUPON_SHOP_URL: text(process.env.EXPO_PUBLIC_COUPON_SHOP_URL, `${apiUrl}/tienda-cupones`),
     CUSTOMER_SERVICE_PHONE: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '600 600 4040'),
     CUSTOMER_SERVICE_EMAIL: text(

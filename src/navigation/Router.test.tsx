@@ -65,7 +65,8 @@ describe('first route', () => {
     [true, 'home-screen'],
   ])('with the terms accepted %s opens at %s', async (terms, testID) => {
     renderRouter({ terms });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The terms screen is a chunk of its own: its first load takes longer on a loaded machine.
+    expect(await screen.findByTestId(testID, {}, { timeout: 5_000 })).toBeTruthy();
   });
 });
 

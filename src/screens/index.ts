@@ -4,13 +4,8 @@
  * the screen's module as a chunk of its own the first time the route shows.
  */
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { PlaceholderScreenName } from './placeholders';
 
 export { default as HomeScreen } from './HomeScreen';
-
-/** A screen still to be built; its line takes `import('./NameScreen')` when its module lands. */
-const placeholderScreen = (name: PlaceholderScreenName) =>
-  lazyScreen(async () => ({ default: (await import('./placeholders')).placeholderScreens[name] }));
 
 export const TerminosScreen = lazyScreen(() => import('./TerminosScreen'));
 export const PedidoScreen = lazyScreen(() => import('./PedidoScreen'));
@@ -28,8 +23,7 @@ export const SolicitudReembolsoScreen = lazyScreen(() => import('./SolicitudReem
 export const PasarelaScreen = lazyScreen(() => import('./PasarelaScreen'));
 export const MediosPagoScreen = lazyScreen(() => import('./MediosPagoScreen'));
 export const EnrolamientoScreen = lazyScreen(() => import('./EnrolamientoScreen'));
-
-export const GestionDatosClienteScreen = placeholderScreen('GestionDatosClienteScreen');
-export const GestionDireccionesScreen = placeholderScreen('GestionDireccionesScreen');
-export const HelpScreen = placeholderScreen('HelpScreen');
-export const MiCuentaScreen = placeholderScreen('MiCuentaScreen');
+export const MiCuentaScreen = lazyScreen(() => import('./MiCuentaScreen'));
+export const HelpScreen = lazyScreen(() => import('./HelpScreen'));
+export const GestionDatosClienteScreen = lazyScreen(() => import('./GestionDatosClienteScreen'));
+export const GestionDireccionesScreen = lazyScreen(() => import('./GestionDireccionesScreen'));

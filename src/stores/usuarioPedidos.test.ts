@@ -78,15 +78,17 @@ describe('cancellation', () => {
 
 describe('campaigns and guarantees', () => {
   it('enrols a RUT and passes the refusal of one already enrolled to the caller', async () => {
+    // Camila is enrolled already; Joaquín is not.
     await expect(
-      store().crearBeneficiario(101, { rut: '15432876', dv: '0' }, '36253'),
-    ).resolves.toMatchObject({ status: 200 });
-    await expect(
-      store().crearBeneficiario(101, { rut: '15432876', dv: '0' }, '36253'),
+      store().crearBeneficiario(101, { rut: '15432876', dv: '9' }, '36253'),
     ).rejects.toMatchObject({
       status: 400,
       data: { messages: [expect.stringContaining('ya está asociado')] },
     });
+    await rootStore.authStore.localLogin({ movil: '956781234', password: 'Gas#2024x' }, true);
+    await expect(
+      store().crearBeneficiario(112, { rut: '20123456', dv: '2' }, '36253'),
+    ).resolves.toMatchObject({ status: 200 });
   });
 
   it('sends the guarantee request and passes a refusal on', async () => {

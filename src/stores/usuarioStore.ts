@@ -68,6 +68,11 @@ export class UsuarioStore {
     return found ? this.textos : null;
   }
 
+  /** The saved address a screen works on; the empty text for none. */
+  setDireccion(direccion: Direccion | ''): void {
+    this.direccion = direccion;
+  }
+
   addCliente(direccion?: Direccion | null): string[] {
     if (direccion) this.direcciones.push(direccion);
     return this.textos;

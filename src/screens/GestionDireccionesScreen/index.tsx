@@ -1,0 +1,7 @@
+import { GestionDirecciones } from '../../components';
+import type { AppTabScreenProps } from '../../navigation/types';
+
+/** The hidden tab `gestion-direcciones`: the saved addresses, and nothing else. */
+export default function GestionDireccionesScreen(_props: AppTabScreenProps<'gestion-direcciones'>) {
+  return <GestionDirecciones />;
+}

@@ -1,0 +1,3 @@
+export const TEXTS = {
+  titulo: 'Preguntas frecuentes',
+} as const;
