@@ -134,6 +134,8 @@ function AgregarProductosTabs({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active, disabled }}
+            // react-native-web drops `accessibilityState`: the browser gets the state as ARIA.
+            aria-selected={active}
             testID={`agregar-productos-tab-${tab.vista}`}
             disabled={disabled}
             onPress={() => onChange(tab.vista)}

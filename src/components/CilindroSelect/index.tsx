@@ -115,6 +115,8 @@ export default function CilindroSelect({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: active }}
+        // react-native-web drops `accessibilityState`: the browser gets the state as ARIA.
+        aria-selected={active}
         testID={`${id}-press`}
         onPress={() => onSelect?.()}
         $edge={edge}
