@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest, openTile } from './grid';
+import { addFromTile, openAsGuest, openTile, shot } from './grid';
 import { recordedEvents } from './session';
 
 const resumen = (page: Page) => page.getByTestId('pedido-resumen');
@@ -13,12 +13,12 @@ test.describe('a guest', () => {
   test.beforeEach(async ({ page }) => openAsGuest(page));
 
   test('adds 11 kg cylinders with containers, and is stopped past six', async ({ page }) => {
-    await page.screenshot({ path: test.info().outputPath('carrito-grid.png') });
+    await shot(page, 'carrito-grid', page.getByTestId('products'));
     await addFromTile(page, '1111', { plus: 2, envase: true });
     await expect(page.getByTestId('cilindro-select-1111-count')).toHaveText('x3');
     await expect(linea(page, '1111')).toContainText('Carga 11 Kg');
     await expect(linea(page, '3111')).toContainText('Envase Cilindro 11 Kg');
-    await page.screenshot({ path: test.info().outputPath('carrito-cart.png'), fullPage: true });
+    await shot(page, 'carrito-cart', page.getByTestId('resumen-pedido-total'));
 
     const before = await resumen(page).innerText();
     await addFromTile(page, '1105', { plus: 3 });
@@ -44,7 +44,7 @@ test.describe('a guest', () => {
     await expect(page.getByTestId('cilindro-counter-value')).toHaveText('3');
     await expect(page.getByTestId('garantia-counter-value')).toHaveText('1');
     await expect(page.getByText('¿Cuántos envases necesitas?')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('carrito-modal-reopened.png') });
+    await shot(page, 'carrito-modal-reopened', page.getByTestId('agregar-productos-select'));
 
     await page.getByTestId('garantia-counter-minus').click();
     await expect(page.getByText('¿Necesitas envase?')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('a guest', () => {
       specs.getByText('Cuenta con un certificado de seguridad entregado por la SEC.'),
     ).toBeVisible();
     await expect(specs.getByTestId('cilindro-specs-picture-specsCurrent11')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('carrito-modal-specs.png') });
+    await shot(page, 'carrito-modal-specs', specs.getByText('Principales usos:'));
 
     await specs.getByTestId('agregar-productos-tab-product').click();
     await expect(page.getByText('No quiero este producto, ')).toBeVisible();
@@ -90,6 +90,7 @@ test.describe('a guest', () => {
 
   test('is told a product without containers cannot take them', async ({ page }) => {
     await openTile(page, '1145');
+    await shot(page, 'carrito-modal-45', page.getByTestId('agregar-productos-select'));
     await page.getByTestId('agregar-productos-container-yes').click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('Información');
@@ -97,7 +98,7 @@ test.describe('a guest', () => {
       'En estos momentos no es posible agregar envases para este producto',
     );
     await expect(alert).not.toContainText('undefined');
-    await page.screenshot({ path: test.info().outputPath('carrito-sin-envase.png') });
+    await shot(page, 'carrito-sin-envase', alert.getByRole('button').first());
     await alert.getByRole('button').first().click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByText('¿Necesitas envase?')).toBeVisible();

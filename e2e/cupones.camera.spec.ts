@@ -2,7 +2,7 @@
 // camera shows a fixture coupon's QR code, and the backend's check makes the slot valid.
 import { expect, test } from './fixtures';
 import { SCANNED_COUPON } from './camera/coupon';
-import { openSignedIn, openTile } from './grid';
+import { openSignedIn, openTile, shot } from './grid';
 import { backendRequests } from './session';
 
 test('"Ingresar" opens the scanner, and the coupon it reads validates the slot', async ({
@@ -29,8 +29,13 @@ test('"Ingresar" opens the scanner, and the coupon it reads validates the slot',
   await expect(
     scan.getByText('Para escanear tu cupón, por favor toma una fotografía en el área amarilla'),
   ).toBeVisible();
-  await expect(page.getByTestId('agregar-productos-scan-frame').locator('video')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('cupones-escaner.png') });
+  const video = page.getByTestId('agregar-productos-scan-frame').locator('video');
+  await expect(video).toBeVisible();
+  // Playing: the frame shows the camera's picture.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await shot(page, 'cupones-escaner', page.getByTestId('agregar-productos-scan-manual'));
   releaseDecoder();
 
   await expect(page.getByTestId('toast-success')).toHaveText('Cupón validado correctamente.', {

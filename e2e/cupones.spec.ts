@@ -4,8 +4,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addFromTile, afterAddPause, openSignedIn, openTile } from './grid';
-import { backendRequests, setFault } from './session';
+import { addFromTile, afterAddPause, openSignedIn, openTile, shot } from './grid';
+import { backendRequests, openedLinks, setFault } from './session';
 
 const CONSULTA = /^\/mapi\/usuarios\/\d+\/consulta-cupon\//;
 
@@ -59,14 +59,14 @@ test('the switch empties the cart and hides the band, prices and payment; "No" b
   await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
   await expect(page.getByTestId('products-flash')).toHaveCount(0);
   await expect(page.getByTestId('cilindro-select-1111-price')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('cupones-grid.png') });
+  await shot(page, 'cupones-grid', page.getByTestId('products-ver-cataliticos'));
 
   await confirmCoupons(page, '1111', ['40011111']);
   await expect(page.getByTestId('cilindro-select-1111')).toContainText('Válido');
   await expect(page.getByTestId('resumen-pedido-linea-1111')).toContainText('Cupón');
   await expect(page.getByTestId('pedido-pago')).toHaveCount(0);
   await expect(page.getByTestId('pedido-descuento')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('cupones-cart.png'), fullPage: true });
+  await shot(page, 'cupones-cart', page.getByTestId('resumen-pedido-total'));
 
   await page.getByTestId('cupon-panel-switch-no').click();
   await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
@@ -76,14 +76,21 @@ test('the switch empties the cart and hides the band, prices and payment; "No" b
   await expect(page.getByTestId('pedido-pago')).toBeVisible();
 });
 
-test('"¿Qué es cupón Nubigen?" explains the coupons', async ({ page }) => {
+test('"¿Qué es cupón Nubigen?" explains the coupons and links to their shop', async ({
+  page,
+  backendUrl,
+}) => {
   await page.getByTestId('cupon-panel-que-es').click();
   const modal = page.getByTestId('modal-cupon-nubigen');
   await expect(modal.getByText('¿Qué es un cupón Nubigen?')).toBeVisible();
   await expect(
     modal.getByText('En una compra podrás canjear sólo 5 cupones por formato de gas.'),
   ).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('cupones-que-es.png') });
+  await shot(page, 'cupones-que-es', modal.getByText('¿Qué es un cupón Nubigen?'));
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('modal-cupon-nubigen-tienda').click();
+  await popup;
+  expect(await openedLinks(page)).toEqual([`${backendUrl}/tienda-cupones`]);
 });
 
 test('a typed coupon: "Validar cupón" from 8 digits, the backend\'s text, then a used and a repeated coupon', async ({
@@ -95,7 +102,7 @@ test('a typed coupon: "Validar cupón" from 8 digits, the backend\'s text, then 
   await openTile(page, '1111');
   await expect(slot(page, 0)).toHaveText('Cupón 11 kilosIngresar');
   await expect(select(page)).toBeDisabled();
-  await page.screenshot({ path: test.info().outputPath('cupones-modal.png') });
+  await shot(page, 'cupones-modal', select(page));
 
   await slot(page, 0).click();
   await page.getByTestId('agregar-productos-scan-manual').click();
@@ -106,7 +113,7 @@ test('a typed coupon: "Validar cupón" from 8 digits, the backend\'s text, then 
   await expect(validate).toBeDisabled();
   await page.getByTestId('agregar-productos-code-input').pressSequentially('1');
   await expect(validate).toBeEnabled();
-  await page.screenshot({ path: test.info().outputPath('cupones-manual.png') });
+  await shot(page, 'cupones-manual', validate);
   await validate.click();
   await expect(page.getByTestId('toast-success')).toHaveText('Cupón validado correctamente.');
   await expect(slot(page, 0)).toHaveText('Cupón 11 kilos - 40011111');
@@ -127,7 +134,7 @@ test('a typed coupon: "Validar cupón" from 8 digits, the backend\'s text, then 
   );
   await expect(slot(page, 1)).toHaveText('Cupón 11 kilosIngresar');
   expect(await checks(request, backendUrl)).toHaveLength(2);
-  await page.screenshot({ path: test.info().outputPath('cupones-slots.png') });
+  await shot(page, 'cupones-slots', select(page));
 });
 
 test('an eleventh valid coupon is refused before the camera opens', async ({
@@ -170,7 +177,7 @@ test('a slowed check says so and locks the whole modal until it answers', async 
   await page.getByTestId('cilindro-counter-plus').click();
   await typeCoupon(page, 1, '40011112');
   await expect(validating(page)).toHaveText('Validando cupón');
-  await page.screenshot({ path: test.info().outputPath('cupones-validando.png') });
+  await shot(page, 'cupones-validando', validating(page));
   for (const locked of [
     select(page),
     page.getByTestId('agregar-productos-delete'),
@@ -242,7 +249,7 @@ test('a refused camera is told it must give access, and typed entry stays', asyn
     scan.getByText('Primero debes entregar acceso a la cámara para poder escanear tu cupón'),
   ).toBeVisible();
   await expect(page.getByTestId('agregar-productos-scan-frame').locator('video')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('cupones-camara-rechazada.png') });
+  await shot(page, 'cupones-camara-rechazada', page.getByTestId('agregar-productos-scan-manual'));
   await page.getByTestId('agregar-productos-scan-manual').click();
   await expect(page.getByTestId('agregar-productos-manual')).toBeVisible();
 });

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest } from './grid';
+import { addFromTile, openAsGuest, shot } from './grid';
 import { backendRequests, backgroundAndBack, setFault } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,8 +64,7 @@ test("the slot block shows with the cart; another day's slot takes its discount 
   await expect(bloque.getByText('Próximo horario disponible')).toBeVisible();
   await expect(horario(page)).toHaveText('Para hoy dentro de 120 minutos');
   await expect(total(page)).toHaveText('Total a pagar:$21.990');
-  await bloque.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: test.info().outputPath('entrega-bloque.png') });
+  await shot(page, 'entrega-bloque', page.getByTestId('pedido-elegir-horario'));
 
   await page.getByTestId('pedido-elegir-horario').click();
   const sheet = page.getByTestId('programa-entrega');
@@ -83,7 +82,7 @@ test("the slot block shows with the cart; another day's slot takes its discount 
     /17:00 - 21:00/,
     /09:00 - 13:00/,
   ]);
-  await page.screenshot({ path: test.info().outputPath('entrega-programa.png') });
+  await shot(page, 'entrega-programa', page.getByTestId('programa-entrega-confirm'));
 
   await page.getByTestId('horario-entrega-otro-0').click();
   await page.getByTestId('programa-entrega-confirm').click();

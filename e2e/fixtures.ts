@@ -111,3 +111,20 @@ export async function isOnTop(locator: Locator): Promise<boolean> {
     return hit !== null && element.contains(hit);
   });
 }
+
+/** Waits until the sheets and notices that move `locator` have come to rest in the viewport. */
+export async function settled(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await locator.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}

@@ -1,8 +1,8 @@
 // Flow: signing in on the login screen by phone and password or with Google through the web
 // build's account chooser, and choosing the one access that stays when a person has several.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, settled, test } from './fixtures';
 import { backendRequests, setFault } from './session';
 
 const SIGNIN = '/mapi/auth/signin';
@@ -38,23 +38,6 @@ const noNotice = async (page: Page) => {
 const sheet = (page: Page) => page.getByTestId('duplicate-account-content');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** Waits until the sheets and notices that move `locator` have come to rest. */
-async function settled(locator: Locator) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await locator.boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 test.describe('by phone and password', () => {
   test.beforeEach(async ({ page }) => openLogin(page));

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest, openSignedIn } from './grid';
+import { addFromTile, openAsGuest, openSignedIn, shot } from './grid';
 import { backendRequests, recordedEvents, setFault } from './session';
 
 const EVENTOS = /^\/mapi\/beneficiarios\/[^/]+\/campanias\/36253\/eventos$/;
@@ -27,7 +27,7 @@ test.describe('a guest', () => {
       await expect(cataliticos.getByTestId(`cilindro-select-${code}`)).toContainText('Catalítico');
     }
     await expect(page.getByTestId('cilindro-select-1111')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('productos-cataliticos.png') });
+    await shot(page, 'productos-cataliticos', page.getByTestId('products-ver-clasicos'));
 
     await page.getByTestId('seleccionar-celular-direccion-1').click();
     await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -61,8 +61,7 @@ test.describe('a guest', () => {
     await expect(pago.getByText('Método de Pago', { exact: true })).toBeVisible();
     await expect(pago.getByRole('radio')).toHaveCount(2);
     await expect(pago.getByText('BancoEstado')).toHaveCount(0);
-    await page.getByTestId('pedido-pago-002').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath('productos-pago-invitado.png') });
+    await shot(page, 'productos-pago-invitado', page.getByTestId('pedido-pago-001'));
 
     await page.getByTestId('pedido-pago-002').click();
     await expect(page.getByTestId('pedido-pago-002')).toBeChecked();
@@ -91,7 +90,7 @@ test.describe('a signed-in customer', () => {
     await expect(price(page, '1105')).toHaveText('$12.990');
     await expect(regular(page, '1105')).toHaveCount(0);
     await expect(page.getByTestId('cupon-panel')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('productos-flash.png') });
+    await shot(page, 'productos-flash', page.getByTestId('products-flash'));
 
     await page.getByTestId('products-flash').click();
     const notice = page.getByTestId('modal-nubilover');
@@ -101,7 +100,7 @@ test.describe('a signed-in customer', () => {
         '¡El Ofertazo es un precio fugaz y conveniente disponible sólo en la NubiApp Velmora!',
       ),
     ).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('productos-ofertazo.png') });
+    await shot(page, 'productos-ofertazo', notice.getByText('¿Qué es Ofertazo?'));
     await page.getByTestId('modal-nubilover-close').click();
     await expect(notice.getByText('¿Qué es Ofertazo?')).toHaveCount(0);
   });

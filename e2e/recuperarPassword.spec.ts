@@ -1,7 +1,7 @@
 // Flow: a forgotten password replaced from the login screen after an SMS code, and the code entry's resend link.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, settled, test } from './fixtures';
 import type { FakeBackend } from '../test/fakeBackend';
 import { backendRequests, setFault, typeLatestSmsCode } from './session';
 
@@ -22,23 +22,6 @@ const resendLink = (page: Page) => page.getByTestId('countdown-link');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Ingresar a mi cuenta' });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** Waits until the sheet that carries `locator` has come to rest. */
-async function settled(locator: Locator) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  let last: number | undefined;
-  await expect
-    .poll(
-      async () => {
-        const top = (await locator.boundingBox())?.y;
-        const still = top !== undefined && top === last;
-        last = top;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 /** Waits until the window that carries `locator` has faded in: nothing above it is see-through. */
 async function fadedIn(locator: Locator) {
