@@ -115,8 +115,6 @@ export default function CilindroSelect({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: active }}
-        // react-native-web drops `accessibilityState`: the browser gets the state as ARIA.
-        aria-selected={active}
         testID={`${id}-press`}
         onPress={() => onSelect?.()}
         $edge={edge}
