@@ -65,7 +65,9 @@ test.describe('a guest', () => {
 
     await page.getByTestId('pedido-pago-002').click();
     await expect(page.getByTestId('pedido-pago-002')).toBeChecked();
-    await page.getByTestId('pedido-pago-001').click();
+    // A radio row takes Space, as the browser's own radios do.
+    await page.getByTestId('pedido-pago-001').focus();
+    await page.keyboard.press(' ');
     await expect(page.getByTestId('pedido-pago-001')).toBeChecked();
     await expect(page.getByTestId('pedido-pago-002')).not.toBeChecked();
     const pagos = (await recordedEvents(page)).filter((event) => event.name === 'add_payment_info');
