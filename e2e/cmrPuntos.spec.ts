@@ -2,7 +2,7 @@
 // order screen's panel: the account's own RUT with one press, or a typed one, refused or enrolled.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { addToCart, openSignedInOrder } from './cart';
+import { addFromTile, openSignedIn } from './grid';
 import { expect, test } from './fixtures';
 import { backendRequests, CUSTOMERS, recordedEvents, setFault } from './session';
 
@@ -19,8 +19,8 @@ test('a customer whose account holds a RUT enrols it with the arrow, without typ
   request,
   backendUrl,
 }) => {
-  const { usuario } = await openSignedInOrder(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await addToCart(page, '1111');
+  const { usuario } = await openSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos, 0);
+  await addFromTile(page, '1111');
   await expect(panel(page).getByText('Acumula CMR Puntos con esta compra')).toBeVisible();
   await expect(panel(page).getByText('Registra en CMR el RUT existente')).toBeVisible();
   await expect(page.getByTestId('cmr-puntos-rut-existente')).toHaveText('15.432.876-9');
@@ -40,8 +40,8 @@ test('a customer whose account holds a RUT enrols it with the arrow, without typ
 
 test.describe('a customer without a RUT', () => {
   test.beforeEach(async ({ page, request, backendUrl }) => {
-    await openSignedInOrder(page, request, backendUrl, CUSTOMERS.sinRut);
-    await addToCart(page, '1111');
+    await openSignedIn(page, request, backendUrl, CUSTOMERS.sinRut, 0);
+    await addFromTile(page, '1111');
     await expect(field(page)).toBeVisible();
   });
 
@@ -115,7 +115,7 @@ test.describe('a customer without a RUT', () => {
     await page.getByTestId('home-start-pedido').click();
     await page.getByTestId('seleccionar-celular-direccion-0').click();
     await expect(page.getByTestId('pedido-productos')).toBeVisible();
-    await addToCart(page, '1111');
+    await addFromTile(page, '1111');
     await expect(panel(page)).toHaveText(enrolled);
     await expect(field(page)).toHaveCount(0);
   });

@@ -2,7 +2,7 @@
 // the backend's calculation applies it to the summary, refuses it, or comes late.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { addToCart, openGuestOrder } from './cart';
+import { addFromTile, openAsGuest } from './grid';
 import { expect, test } from './fixtures';
 import { backendRequests, recordedEvents, setFault } from './session';
 
@@ -28,8 +28,8 @@ const calculations = (request: APIRequestContext, backendUrl: string) =>
   backendRequests(request, backendUrl, CALCULAR);
 
 test.beforeEach(async ({ page }) => {
-  await openGuestOrder(page);
-  await addToCart(page, '1111');
+  await openAsGuest(page);
+  await addFromTile(page, '1111');
   await expect(page.getByTestId('pedido-descuento')).toBeVisible();
 });
 

@@ -112,7 +112,7 @@ export async function isOnTop(locator: Locator): Promise<boolean> {
   });
 }
 
-/** Waits until the sheets and notices that move `locator` have come to rest. */
+/** Waits until the sheets and notices that move `locator` have come to rest in the viewport. */
 export async function settled(locator: Locator): Promise<void> {
   await expect(locator).toBeInViewport({ ratio: 1 });
   let last: number | undefined;

@@ -3,7 +3,7 @@
 // summary that shows once the page is scrolled past 320.
 import type { Page } from '@playwright/test';
 
-import { addToCart, openGuestOrder } from './cart';
+import { addFromTile, openAsGuest } from './grid';
 import { expect, test } from './fixtures';
 
 /** Scrolls the order screen's page to a vertical offset, as the customer's finger would. */
@@ -29,8 +29,8 @@ async function scheduleTomorrow(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await openGuestOrder(page);
-  await addToCart(page, '1111', 0, true);
+  await openAsGuest(page);
+  await addFromTile(page, '1111', { envase: true });
 });
 
 test('the summary shows every row: lines, scheduled slot, code, extra part and total', async ({

@@ -3,7 +3,7 @@
 // take say so.
 import type { Page } from '@playwright/test';
 
-import { addToCart, openSignedInOrder } from './cart';
+import { addFromTile, openSignedIn } from './grid';
 import { expect, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, type Customer } from './session';
 
@@ -26,8 +26,8 @@ test('with 7800 points the 5000 ticket is redeemed and given back; the dearest s
   request,
   backendUrl,
 }) => {
-  await openSignedInOrder(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await addToCart(page, '1111');
+  await openSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos, 0);
+  await addFromTile(page, '1111');
   // The signed-in cart is priced at the flash price, and the summary says so.
   await expect(resumen(page).getByTestId('resumen-pedido-ofertazo')).toHaveText('Ofertazo- $2.000');
   await expect(
@@ -74,13 +74,13 @@ test('with 7800 points the 5000 ticket is redeemed and given back; the dearest s
 
 test.describe('with 12500 points and a small cart', () => {
   test.beforeEach(async ({ page, request, backendUrl }) => {
-    await openSignedInOrder(page, request, backendUrl, FRANCISCA);
+    await openSignedIn(page, request, backendUrl, FRANCISCA, 0);
   });
 
   test('the dearest ticket is not redeemable for this order and never reads "canjeado"', async ({
     page,
   }) => {
-    await addToCart(page, '1105');
+    await addFromTile(page, '1105');
     await openTickets(page);
     await expect(label(page, 5000, 'toggle')).toHaveText('Canjear cupón');
     await expect(label(page, 12000, 'no-canjeable')).toHaveText('No canjeable en pedido actual');
@@ -98,7 +98,7 @@ test.describe('with 12500 points and a small cart', () => {
   }) => {
     guard.allow(/status of 500/);
     await setFault(request, backendUrl, { kind: 'server_error', path: eventos('19876543') });
-    await addToCart(page, '1105');
+    await addFromTile(page, '1105');
     await openTickets(page);
     // The record's tickets go by the balance alone: the dearest is active, yet above the cart.
     await expect(label(page, 12000, 'no-canjeable')).toHaveText('No canjeable en pedido actual');

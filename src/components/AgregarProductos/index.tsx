@@ -16,7 +16,7 @@ import type { CodigoProducto } from '../../helpers/productHelper';
 import { alertAdapter } from '../../platform/alert';
 import { useStore } from '../../stores';
 import type { PedidoStore } from '../../stores/pedidoStore';
-import { brand, semantic, text } from '../../theme';
+import { basic, brand, semantic, text } from '../../theme';
 import type { Coupon } from '../../types/order';
 import type { Garantia, ProductoDisponible } from '../../types/producto';
 import { agregarProductosReducer, initialSeleccion, type SeleccionProducto } from './reducer';
@@ -134,6 +134,8 @@ function AgregarProductosTabs({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active, disabled }}
+            // react-native-web drops `accessibilityState`: the browser gets the state as ARIA.
+            aria-selected={active}
             testID={`agregar-productos-tab-${tab.vista}`}
             disabled={disabled}
             onPress={() => onChange(tab.vista)}
@@ -249,7 +251,8 @@ function CouponSlots({
               {label}
             </Text>
             {slot.valid ? (
-              <Icon name="check-circle" size={20} color={semantic.success} />
+              // A white check on the icon's own green badge.
+              <Icon name="check-circle" size={12} color={basic.white} />
             ) : (
               <Text type="body-1" size={12} color={text.accent}>
                 {TEXTS.couponSlotEnter}

@@ -14,6 +14,8 @@ export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
+  /* Room for the last-purchase badge's crown, which rises above the row. */
+  padding-top: ${metrics.size.base}px;
   margin-bottom: ${metrics.size.md}px;
 `;
 

@@ -32,8 +32,9 @@ export const Picture = styled(Image)`
   height: 100%;
 `;
 
+/** Narrow enough to sit inside the slimmest cylinder's outline (45 kg). */
 export const ValueBox = styled.View<{ $small: boolean }>`
-  width: ${scale(60)}px;
+  width: ${scale(40)}px;
   height: ${({ $small }) => scale($small ? 44 : 50)}px;
   margin-bottom: ${metrics.size.lg}px;
   align-items: center;

@@ -1,5 +1,6 @@
 import type { PressableProps } from 'react-native';
 
+import { checkableProps } from '../Checkbox/checkable';
 import Icon from '../Icon';
 import Text from '../Text';
 import { basic, moderateScale, scale, semantic, text } from '../../theme';
@@ -39,10 +40,8 @@ export default function RadioPay({
   return (
     <Row
       accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled: disabled === true }}
-      // react-native-web reads the state from the ARIA prop only.
-      aria-checked={active}
       accessibilityLabel={title}
+      {...checkableProps(active, disabled === true, () => onPress?.())}
       disabled={disabled}
       onPress={() => onPress?.()}
       testID={testID}

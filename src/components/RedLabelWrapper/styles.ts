@@ -9,14 +9,15 @@ export const Badge = styled.View`
   align-self: center;
   margin-left: ${metrics.size.base}px;
   margin-right: ${metrics.size.lg}px;
-  padding: ${metrics.size.xs}px ${metrics.size.md}px ${metrics.size.xs}px ${metrics.size.base}px;
+  /* The right padding keeps the text clear of the crown. */
+  padding: ${metrics.size.xs}px ${metrics.size.lg}px ${metrics.size.xs}px ${metrics.size.base}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${brand.violet};
 `;
 
 export const Crown = styled(Image)`
   position: absolute;
-  top: -${CROWN * 0.6}px;
+  top: -${CROWN * 0.4}px;
   right: -${CROWN * 0.5}px;
   width: ${CROWN}px;
   height: ${CROWN}px;
