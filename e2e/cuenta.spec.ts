@@ -109,6 +109,35 @@ test.describe('the account menu', () => {
     await byId(page, 'gestion-datos-cliente').getByTestId('header-back').click();
     await expect(byId(page, 'mi-cuenta-screen')).toBeVisible();
   });
+
+  test('"Medios de Pago" lists the wallet accounts; one unenrolled after its question is gone', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openAccount(page, request, backendUrl, CUSTOMERS.conPuntos);
+    await byId(page, 'mi-cuenta-medios').click();
+    await expect(byId(page, 'medios-pago')).toBeVisible();
+    await expect(byId(page, 'loader')).toHaveCount(0);
+    await expect(byId(page, 'medios-pago-cuenta-mp-101-1')).toBeVisible();
+    await expect(byId(page, 'medios-pago-cuenta-mp-sin-saldo')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('medios-pago-cuenta.png') });
+
+    const dialog = byId(page, 'alert-dialog');
+    await byId(page, 'medios-pago-cuenta-mp-101-1').click();
+    await expect(dialog).toContainText('¿Estás seguro que deseas desenrolar este método de pago?');
+    await byId(page, 'alert-button-No').click();
+    await expect(byId(page, 'medios-pago-cuenta-mp-101-1')).toBeVisible();
+
+    await byId(page, 'medios-pago-cuenta-mp-101-1').click();
+    await byId(page, 'alert-button-Sí').click();
+    await expect(byId(page, 'medios-pago-cuenta-mp-101-1')).toHaveCount(0);
+    await expect(byId(page, 'medios-pago-cuenta-mp-sin-saldo')).toBeVisible();
+    const unenrolments = await backendRequests(request, backendUrl, /\/mediosPago\/mp-/);
+    expect(unenrolments.map(({ method, path }) => [method, path])).toEqual([
+      ['DELETE', '/mapi/bancoestado/101/mediosPago/mp-101-1'],
+    ]);
+  });
 });
 
 test.describe('the help tab', () => {
