@@ -32,7 +32,8 @@ export function canalPorPago(
 ): CanalVenta | undefined {
   const canales = CANAL_POR_PAGO[formaPagoValue];
   if (!canales) return undefined;
-  const conCodigo = typeof descuento === 'object' && descuento !== null && Boolean(descuento.codigo);
+  const conCodigo =
+    typeof descuento === 'object' && descuento !== null && Boolean(descuento.codigo);
   return conCodigo ? canales.conCodigo : canales.sinCodigo;
 }
 
