@@ -141,12 +141,20 @@ test.describe('a guest paying on delivery', () => {
     await expect(confirmation(page).getByText('Confirma tu pedido')).toBeVisible();
     await shot(page, 'confirmacion');
 
+    // A slowed order: the second press and a return to the foreground come while it runs.
+    await setFault(request, backendUrl, {
+      kind: 'slow',
+      path: '/mapi/no_auth/orders',
+      delayMs: 1500,
+    });
+    const slotLoads = (await backendRequests(request, backendUrl, HORARIOS_LOG)).length;
     await confirmar(page).click();
-    await confirmar(page)
-      .click({ force: true, timeout: 2000 })
-      .catch(() => undefined);
-    await page.clock.runFor(1000);
+    await expect(confirmar(page)).toBeDisabled();
+    await confirmar(page).click({ force: true });
+    await backgroundAndBack(page);
+    await page.clock.runFor(3000);
     await expect(page.getByTestId('pago-exito')).toBeVisible();
+    expect(await backendRequests(request, backendUrl, HORARIOS_LOG)).toHaveLength(slotLoads);
 
     const state = await backendState(request, backendUrl);
     expect(state.intentosPedido).toHaveLength(1);
