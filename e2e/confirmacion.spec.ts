@@ -412,3 +412,37 @@ test.describe('a signed-in customer', () => {
     await expect(page.getByRole('button', { name: 'Nuevo pedido' })).toBeVisible();
   });
 });
+
+test('a signed-in customer pays with a prepaid coupon: "004", channel 49, the coupon in the order', async ({
+  page,
+  request,
+  backendUrl,
+  guard,
+}) => {
+  guard.allow(/camera|getUserMedia|NotFoundError|Requested device not found/i);
+  await openSignedIn(page, request, backendUrl, { enrolled: false });
+  await page.getByTestId('cupon-panel-switch-yes').click();
+  await page.getByTestId('cilindro-select-1111-press').click();
+  await page.getByTestId('agregar-productos-coupon-0').click();
+  await page.getByTestId('agregar-productos-scan-manual').click();
+  await page.getByTestId('agregar-productos-code-input').fill('40011111');
+  await page.getByTestId('agregar-productos-code-validate').click();
+  await expect(page.getByTestId('agregar-productos-coupon-0')).toBeDisabled();
+  await page.getByTestId('agregar-productos-select').click();
+  await page.clock.runFor(1000);
+  await toConfirmation(page, null);
+  await expect(page.getByTestId('confirmar-pedido-pago')).toContainText('40011111');
+  await shot(page, 'confirmacion-cupon');
+  await confirmar(page).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pago-exito')).toBeVisible();
+
+  const { intentosPedido, pedidos } = await backendState(request, backendUrl);
+  expect(intentosPedido[0].order).toMatchObject({
+    formaPago: { id: '004' },
+    canalVenta: { id: 49, name: '' },
+    formaPagoDetalle: { identificadorPedido: null, formaPago: 4 },
+    cupones: [{ cupon: '40011111', producto: '1111' }],
+  });
+  expect(pedidos.at(-1)).toMatchObject({ canalVenta: 49, cupones: [{ cupon: '40011111' }] });
+});
