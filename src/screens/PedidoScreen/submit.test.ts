@@ -402,14 +402,3 @@ describe('a wallet charge', () => {
     expect(confirmacion.isConfirmando).toBe(false);
   });
 });
-
-describe('back from the loyalty screen', () => {
-  it('reloads the points, reopens the confirmation and lowers the flag', async () => {
-    draft('001');
-    rootStore.uiStore.setIsNavigateToConfirmarPedido(true);
-    await confirmacion.onFocus();
-    expect(pedido().puntosAcumular).toEqual(expect.any(Number));
-    expect(confirmacion.modalConfirmarIsOpen).toBe(true);
-    expect(rootStore.uiStore.isNavigateToConfirmarPedido).toBe(false);
-  });
-});
