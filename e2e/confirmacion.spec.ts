@@ -140,6 +140,12 @@ test.describe('a guest paying on delivery', () => {
     await toConfirmation(page, '001');
     await expect(confirmation(page).getByText('Confirma tu pedido')).toBeVisible();
     await shot(page, 'confirmacion');
+    const checkout = (await recordedEvents(page)).filter(
+      (event) => event.name === 'begin_checkout',
+    );
+    expect(checkout).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ CURRENCY: 43980 }) }),
+    ]);
 
     // A slowed order: the second press and a return to the foreground come while it runs.
     await setFault(request, backendUrl, {

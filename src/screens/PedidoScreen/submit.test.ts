@@ -248,6 +248,17 @@ describe('an order paid on delivery', () => {
     await eventually(() => expect(navigations()).toEqual(['pago-exito']));
   });
 
+  it('reports a failed guarantee post only: the placed order still goes on', async () => {
+    draft('001', { envases: 1 });
+    pedido().setGarantiaForm({ dni: '12345678', dv: '5', email: 'ana@correo.cl' });
+    backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/usuarios/garantias' });
+    await confirmacion.confirmar(choice('001'));
+    await eventually(() => expect(navigations()).toEqual(['pago-exito']));
+    await pause(500);
+    expect(toasts()).toEqual([]);
+    expect(pedido().orderId).toBe(state().pedidos[0].id);
+  });
+
   it('shows a refusal, keeps the draft and posts no guarantee, then the error screen', async () => {
     draft('001', { envases: 1 });
     pedido().setGarantiaForm({ dni: '12345678', dv: '5', email: 'ana@correo.cl' });
