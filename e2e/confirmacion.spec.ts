@@ -153,14 +153,18 @@ test.describe('a guest paying on delivery', () => {
       path: '/mapi/no_auth/orders',
       delayMs: 1500,
     });
-    const slotLoads = (await backendRequests(request, backendUrl, HORARIOS_LOG)).length;
+    const slotLoads = async () => (await backendRequests(request, backendUrl, HORARIOS_LOG)).length;
+    // Before the press a return to the foreground reloads the slots; during the order it may not.
+    const before = await slotLoads();
+    await backgroundAndBack(page);
+    await expect.poll(slotLoads).toBe(before + 1);
     await confirmar(page).click();
     await expect(confirmar(page)).toBeDisabled();
     await confirmar(page).click({ force: true });
     await backgroundAndBack(page);
     await page.clock.runFor(3000);
     await expect(page.getByTestId('pago-exito')).toBeVisible();
-    expect(await backendRequests(request, backendUrl, HORARIOS_LOG)).toHaveLength(slotLoads);
+    expect(await slotLoads()).toBe(before + 1);
 
     const state = await backendState(request, backendUrl);
     expect(state.intentosPedido).toHaveLength(1);

@@ -18,7 +18,7 @@ import { submitPedido } from './submit';
 import type { SubmitEnd, SubmitStores } from './submitContext';
 import { TEXTS } from './texts';
 
-export const THROTTLE_MS = 4000;
+const THROTTLE_MS = 4000;
 const GARANTIA_TO_CONFIRMAR_MS = 500;
 const NUBIPUNTOS_DELAY_MS = 300;
 const RESUME_CLOSE_MS = 2000;
