@@ -104,6 +104,13 @@ describe('"Realizar pedido"', () => {
     expect(confirmacion.modalConfirmarIsOpen).toBe(false);
   });
 
+  it('asks a wallet payment for its account first, and opens nothing', () => {
+    draft('003');
+    confirmacion.realizarPedido('003');
+    expect(toasts()).toEqual(['Debes tener enrolado y seleccionado tu medio de pago']);
+    expect(confirmacion.modalConfirmarIsOpen).toBe(false);
+  });
+
   it('asks for the guarantee first, and opens the confirmation 500 ms after it', async () => {
     draft('001', { envases: 1 });
     confirmacion.realizarPedido('001');
