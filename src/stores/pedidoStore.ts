@@ -99,6 +99,12 @@ export class PedidoStore {
     this.canalVenta = canal;
   }
 
+  /** The sales channel of a submission paid with the chosen option. */
+  setCanalVentaPorPago(formaPagoValue: string) {
+    const canal = submission.canalPorPago(formaPagoValue, this.descuento);
+    if (canal !== undefined) this.canalVenta = canal;
+  }
+
   setGarantiaForm(form: GarantiaForm | null) {
     this.garantiaForm = form;
   }
@@ -363,6 +369,10 @@ export class PedidoStore {
 
   ordersChecking(buyOrder: string) {
     return submission.ordersChecking(buyOrder);
+  }
+
+  transferUrl(buyOrder: unknown) {
+    return submission.transferPageUrl(buyOrder);
   }
 
   store(body: StoreBody) {

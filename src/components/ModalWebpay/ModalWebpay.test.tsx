@@ -22,6 +22,7 @@ const RETURN = `${API}/order/webpay?buy_order=${BUY_ORDER}`;
 type Check = { status?: string; order?: number } | '' | 'fails';
 
 const onClose = jest.fn();
+const onPaid = jest.fn();
 
 /** The order screen's part: it holds `open` and closes the modal through `onClose`. */
 function OrderScreenStandIn() {
@@ -30,6 +31,7 @@ function OrderScreenStandIn() {
     <ModalWebpay
       open={open}
       transactionUrl={TRANSFER}
+      onPaid={onPaid}
       onClose={() => {
         onClose();
         setOpen(false);
@@ -87,6 +89,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   overrideSettings({ API_URL: API });
   onClose.mockClear();
+  onPaid.mockClear();
   firebaseAnalyticsStandIn.clear();
   facebookEventsStandIn.clear();
 });
@@ -143,12 +146,14 @@ describe('ModalWebpay', () => {
         expect(root.pedidoStore.orderId).toBe(812);
         expect(screen.getByTestId('route-pago-exito')).toBeTruthy();
         expect(onClose).toHaveBeenCalledTimes(1);
+        expect(onPaid).toHaveBeenCalledTimes(1);
         expect(errorShown()).toBe(false);
         expect(firebaseAnalyticsStandIn.events).toEqual([]);
       } else {
         expect(root.pedidoStore.orderId).toBeNull();
         expect(errorShown()).toBe(true);
         expect(onClose).not.toHaveBeenCalled();
+        expect(onPaid).not.toHaveBeenCalled();
       }
     });
 

@@ -31,6 +31,8 @@ export interface ModalWebpayProps {
   onClose?: () => void;
   /** the transfer page: the backend's "/api/transaction/transfering/" and the buy order */
   transactionUrl?: string;
+  /** the payment was made and its order created, just before the order-received screen */
+  onPaid?: () => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export default function ModalWebpay({
   open = false,
   onClose,
   transactionUrl = '',
+  onPaid,
 }: ModalWebpayProps) {
   const { pedidoStore } = useStore();
   const { height } = useWindowDimensions();
@@ -101,6 +104,7 @@ export default function ModalWebpay({
     if (controller.signal.aborted) return;
     if (outcome.status === 'ok') {
       pedidoStore.setOrderId(outcome.order);
+      onPaid?.();
       navigate('pago-exito');
       setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
     } else {

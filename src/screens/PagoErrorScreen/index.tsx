@@ -11,7 +11,8 @@ export default function PagoErrorScreen({ navigation }: RootScreenProps<'pago-er
   return (
     <PaymentError
       problema={TEXTS.problema}
-      onClose={() => navigation.navigate('app')}
+      // Back to the tabs below, as they were; a plain navigate would stack a fresh copy of them.
+      onClose={() => navigation.popTo('app')}
       testID="pago-error"
     />
   );

@@ -100,7 +100,8 @@ function PagoExitoScreen({ navigation }: RootScreenProps<'pago-exito'>) {
       leave(root, () => {
         // The history opens the new order's tracking; the draft is cleared all the same.
         if (destino === 'mis-pedidos') misPedidosStore.setPedidoPorSeguir(orderId);
-        navigation.navigate('app', { screen: destino });
+        // Back to the tabs below; a plain navigate would stack a second copy of them.
+        navigation.navigate('app', { screen: destino }, { pop: true });
       });
     },
     [misPedidosStore, navigation, pedidoStore, root],

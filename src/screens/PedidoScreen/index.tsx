@@ -17,7 +17,6 @@ import {
   Header,
   Modal,
   ModalSinReparto,
-  ModalWebpay,
   Products,
   RadioPay,
   ResumenPedido,
@@ -34,6 +33,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
+import ConfirmacionModals from './ConfirmacionModals';
 import HorarioBloque from './HorarioBloque';
 import ProgramaEntrega from './ProgramaEntrega';
 import {
@@ -44,6 +44,7 @@ import {
   type AvisoPuntos,
   type Seleccion,
 } from './carrito';
+import { Confirmacion } from './confirmacion';
 import { checkHorarioOnResume, loadHorarios } from './horarios';
 import { BlockTitle, Bottom, HEADER_ROOM, Page, PayLabel, ResumenBody } from './styles';
 import { TEXTS } from './texts';
@@ -93,10 +94,16 @@ function PedidoScreen() {
   const [reloadToggle, setReloadToggle] = useState(false);
   const [modalHorarioIsOpen, setModalHorarioIsOpen] = useState(false);
   const [modalSinRepartoIsOpen, setModalSinRepartoIsOpen] = useState(false);
-  const [modalWebpayIsOpen, setModalWebpayIsOpen] = useState(false);
   const [showResumenFloat, setShowResumenFloat] = useState(false);
   const [modalProductoIsOpen, setModalProductoIsOpen] = useState(false);
   const [productoModal, setProductoModal] = useState<ProductoDisponible | null>(null);
+  const [confirmacion] = useState(
+    () =>
+      new Confirmacion(stores, () => {
+        setClienteIdSeleccionado(null);
+        setFormaPagoValue('');
+      }),
+  );
   /** The no-points warning shows once while the screen lives. */
   const avisoPuntos = useRef<AvisoPuntos>({ mostrado: false });
 
@@ -186,7 +193,10 @@ function PedidoScreen() {
   const onResume = async () => {
     try {
       const result = await checkHorarioOnResume(slotStores);
-      if (result?.kind === 'replaced') setProximoHorarioLabel(result.label);
+      if (result?.kind === 'replaced') {
+        setProximoHorarioLabel(result.label);
+        confirmacion.closeAfterResume();
+      }
       if (result?.kind === 'loaded' && result.label !== undefined) {
         setProximoHorarioLabel(result.label);
       }
@@ -197,8 +207,12 @@ function PedidoScreen() {
     }
   };
 
-  const resume = useEffectEvent(() => void onResume());
+  // A submission holds the draft: its slot must not move, nor the overlay come down, meanwhile.
+  const resume = useEffectEvent(() => {
+    if (!confirmacion.isConfirmando) void onResume();
+  });
   const orderId = pedidoStore.orderId;
+  const modalWebpayIsOpen = confirmacion.modalWebpayIsOpen;
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && !orderId && !modalWebpayIsOpen) resume();
@@ -208,10 +222,11 @@ function PedidoScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      void confirmacion.onFocus();
       // The ticket carousel reloads the cart's tickets at each flip.
       uiStore.setTriggerTickets(!uiStore.triggerTickets);
       setReloadToggle(true);
-    }, [uiStore]),
+    }, [confirmacion, uiStore]),
   );
 
   const onSelectedProduct = (producto: ProductoDisponible) => {
@@ -355,7 +370,12 @@ function PedidoScreen() {
             <ResumenBody>
               <ResumenPedido />
             </ResumenBody>
-            <Button testID="pedido-realizar">{TEXTS.realizarPedido}</Button>
+            <Button
+              testID="pedido-realizar"
+              onPress={() => confirmacion.realizarPedido(formaPagoValue)}
+            >
+              {TEXTS.realizarPedido}
+            </Button>
           </Container>
         ) : null}
         <Bottom />
@@ -384,7 +404,10 @@ function PedidoScreen() {
         telefono={telefonoSinReparto}
         onClose={() => setModalSinRepartoIsOpen(false)}
       />
-      <ModalWebpay open={modalWebpayIsOpen} onClose={() => setModalWebpayIsOpen(false)} />
+      <ConfirmacionModals
+        confirmacion={confirmacion}
+        choice={{ formaPagoValue, clienteIdSeleccionado }}
+      />
     </Page>
   );
 }

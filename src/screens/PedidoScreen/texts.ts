@@ -26,4 +26,12 @@ export const TEXTS = {
   pagoTextoFin: 'acomode',
   pagoOnline: 'Pago Online',
   pagoDomicilio: 'Pago en domicilio',
+  faltaPago: 'Debes seleccionar un método de pago.',
+  faltaHorario: 'Debes seleccionar un horario de entrega',
+  faltaMedioPago: 'Debes tener enrolado y seleccionado tu medio de pago',
+  garantiaTitulo: 'Obtención de envase',
+  confirmarTitulo: 'Confirma tu pedido',
+  confirmarPedido: 'Confirmar pedido',
+  problemaPedido: 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.',
+  problemaOrden: 'Hemos tenido un problema con tu pedido, por favor intenta nuevamente.',
 } as const;

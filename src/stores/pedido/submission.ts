@@ -6,12 +6,42 @@
  */
 import { crashReporter } from '../../platform/crashReporter';
 import { answered, handBack, InvalidInputError } from '../../services/apiProblem';
+import { apiUrl, pathSegment, segmentForms } from '../../services/paths';
 import { pedidoService } from '../../services/pedidoService';
-import type { Order, OrderStep, ReagendarBody, StoreBody } from '../../types/order';
+import type { Descuento, DescuentoNone } from '../../types/descuento';
+import type { CanalVenta, Order, OrderStep, ReagendarBody, StoreBody } from '../../types/order';
 import { newAction } from './action';
 
 const WEBPAY_RETURN_URL = '/order/webpay';
 const WEBPAY_CODE = 'NUBIAPP';
+
+/** Sales channel of each payment code, with a discount code (or ticket) and without. */
+const CANAL_POR_PAGO: Record<string, { conCodigo: CanalVenta; sinCodigo: CanalVenta }> = {
+  '002': { conCodigo: 12, sinCodigo: 15 },
+  '001': { conCodigo: 16, sinCodigo: 14 },
+  '004': { conCodigo: 49, sinCodigo: 49 },
+};
+
+/**
+ * The channel an order goes out with for the chosen payment code; nothing for a code without
+ * a channel of its own (the wallet keeps the one its discount validation set).
+ */
+export function canalPorPago(
+  formaPagoValue: string,
+  descuento: Descuento | DescuentoNone,
+): CanalVenta | undefined {
+  const canales = CANAL_POR_PAGO[formaPagoValue];
+  if (!canales) return undefined;
+  const conCodigo =
+    typeof descuento === 'object' && descuento !== null && Boolean(descuento.codigo);
+  return conCodigo ? canales.conCodigo : canales.sinCodigo;
+}
+
+/** The transfer page that starts the card payment of a buy order. */
+export function transferPageUrl(buyOrder: unknown): string {
+  const segment = pathSegment(buyOrder, segmentForms.id, 'buyOrder');
+  return apiUrl(`/api/transaction/transfering/${segment}`);
+}
 
 /** An intent id must be at hand before an order step goes out. */
 function intentId(uuid: unknown): string {

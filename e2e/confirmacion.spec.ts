@@ -1,0 +1,458 @@
+// Flow: from "Realizar pedido" to the outcome: the checks, the guarantee form, the confirmation
+// and its submission (paid on delivery, with prepaid coupons, at total 0), the refusals, and the
+// order-received screen and how leaving it clears the draft.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { acceptTerms, expect, test } from './fixtures';
+import {
+  backendRequests,
+  backgroundAndBack,
+  CUSTOMERS,
+  recordedEvents,
+  setFault,
+  signIn,
+} from './session';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { rutDv } = require('../fake-backend/fixtures/rut') as { rutDv: (rut: string) => string };
+
+const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
+const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
+const HORARIOS_LOG = /^\/mapi\/no_auth\/v2\/clientes\/\d+\/horarioAtencion$/;
+
+interface Pedido {
+  id: number;
+  usuarioId: number | null;
+  telefono: string;
+  canalVenta: number;
+  productos: { cantidad: number; producto: { id: string } }[];
+  cupones: { cupon: string }[];
+}
+interface BackendState {
+  pedidos: Pedido[];
+  intentosPedido: { order: Record<string, unknown> }[];
+  garantias: Record<string, unknown>[];
+}
+
+const backendState = async (request: APIRequestContext, backendUrl: string) =>
+  (await (await request.get(`${backendUrl}/__admin/state`)).json()) as BackendState;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+const loader = (page: Page) => page.getByTestId('loader');
+const confirmation = (page: Page) => page.getByTestId('pedido-modal-confirmar');
+const confirmar = (page: Page) => page.getByTestId('pedido-modal-confirmar-confirm');
+
+async function chooseGuestAddress(page: Page, digits: string, position: number) {
+  await page.getByRole('button', { name: 'Pedido rápido' }).click();
+  await page.getByTestId('seleccionar-celular-telefono').fill(digits);
+  await page.getByTestId('seleccionar-celular-continuar').click();
+  await page.getByTestId(`seleccionar-celular-direccion-${position}`).click();
+  await expect(page.getByTestId('pedido-productos')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+}
+
+/** A guest at the first address of the phone's, with the products in. */
+async function openAsGuest(page: Page, digits = '87654321', position = 1) {
+  await page.clock.install();
+  await acceptTerms(page);
+  await page.goto('/');
+  await chooseGuestAddress(page, digits, position);
+}
+
+/** Camila, signed in (enrolled in Nubipuntos or not), at her first saved address. */
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  backendUrl: string,
+  { enrolled }: { enrolled: boolean },
+) {
+  if (enrolled) await enrolCamila(request, backendUrl);
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Nuevo pedido' }).click();
+  await page.getByTestId('seleccionar-celular-direccion-0').click();
+  await expect(page.getByTestId('pedido-productos')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+}
+
+/** Enrols Camila in Nubipuntos at the backend, as her own bearer would. */
+async function enrolCamila(request: APIRequestContext, backendUrl: string) {
+  const claims = Buffer.from(JSON.stringify({ user_id: 'uid-phone-101' })).toString('base64url');
+  const response = await request.put(`${backendUrl}/mapi/usuarios/101/campanias/36253`, {
+    headers: { authorization: `Bearer none.${claims}.` },
+    data: { rut: '15432876', dv: rutDv('15432876') },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+/** Opens a tile, adds to its count and confirms; the cart takes it after the modal's pause. */
+async function add(page: Page, code: string, plus: number, envase = false) {
+  await page.getByTestId(`cilindro-select-${code}-press`).click();
+  await expect(page.getByTestId('agregar-productos')).toBeVisible();
+  for (let i = 0; i < plus; i += 1) await page.getByTestId('cilindro-counter-plus').click();
+  if (envase) await page.getByTestId('agregar-productos-container-yes').click();
+  await page.getByTestId('agregar-productos-select').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pedido-resumen')).toBeVisible();
+}
+
+async function realizar(page: Page) {
+  await page.getByTestId('pedido-realizar').click();
+}
+
+/** "Realizar pedido" with the cart paid as given, up to the open confirmation. */
+async function toConfirmation(page: Page, pago: '001' | '002' | null) {
+  if (pago) await page.getByTestId(`pedido-pago-${pago}`).click();
+  await realizar(page);
+  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+  await page.clock.runFor(500);
+}
+
+/** Stops the page's time, so that each pause a test lets pass is exactly its own. */
+async function freeze(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+}
+
+const reviewRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __nubiappTest: { inAppReview: { requests: number } } }).__nubiappTest
+        .inAppReview.requests,
+  );
+
+async function purchasesCreated(page: Page) {
+  const events = await recordedEvents(page);
+  return events.filter((event) => event.name === 'purchase' && event.params.estado === 'creado');
+}
+
+test.describe('a guest paying on delivery', () => {
+  test('places one order for two presses and lands on the order received', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openAsGuest(page);
+    await add(page, '1111', 1);
+    await toConfirmation(page, '001');
+    await expect(confirmation(page).getByText('Confirma tu pedido')).toBeVisible();
+    await shot(page, 'confirmacion');
+    const checkout = (await recordedEvents(page)).filter(
+      (event) => event.name === 'begin_checkout',
+    );
+    expect(checkout).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ CURRENCY: 43980 }) }),
+    ]);
+
+    // A slowed order: the second press and a return to the foreground come while it runs.
+    await setFault(request, backendUrl, {
+      kind: 'slow',
+      path: '/mapi/no_auth/orders',
+      delayMs: 1500,
+    });
+    const slotLoads = async () => (await backendRequests(request, backendUrl, HORARIOS_LOG)).length;
+    // Before the press a return to the foreground reloads the slots; during the order it may not.
+    const before = await slotLoads();
+    await backgroundAndBack(page);
+    await expect.poll(slotLoads).toBe(before + 1);
+    await confirmar(page).click();
+    await expect(confirmar(page)).toBeDisabled();
+    await confirmar(page).click({ force: true });
+    await backgroundAndBack(page);
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('pago-exito')).toBeVisible();
+    expect(await slotLoads()).toBe(before + 1);
+
+    const state = await backendState(request, backendUrl);
+    expect(state.intentosPedido).toHaveLength(1);
+    expect(state.pedidos).toHaveLength(1);
+    const [pedido] = state.pedidos;
+    expect(pedido).toMatchObject({
+      usuarioId: null,
+      telefono: '987654321',
+      canalVenta: 14,
+      productos: [{ cantidad: 2, producto: { id: '1111' } }],
+    });
+    expect(state.intentosPedido[0].order).toMatchObject({
+      clienteId: expect.any(Number),
+      pais: 'cl',
+      formaPago: { id: '001' },
+      canalVenta: { id: 14, name: '' },
+      estado: { id: 1 },
+      precioTotal: expect.any(Number),
+      informacionContacto: { tipo: 2, valor: '987654321' },
+    });
+    expect(await backendRequests(request, backendUrl, '/mapi/no_auth/orders')).toHaveLength(1);
+    await expect(page.getByTestId('pago-exito-numero')).toHaveText(`Nº de pedido ${pedido.id}`);
+    // The phone has an account: no offer of one.
+    await expect(page.getByTestId('pago-exito-crear-cuenta')).toHaveCount(0);
+    await shot(page, 'pago-exito-invitado');
+
+    await page.getByTestId('pago-exito-inicio').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await reviewRequests(page)).toBe(1);
+    expect(await purchasesCreated(page)).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ pedido_id: String(pedido.id) }),
+      }),
+    ]);
+    await page.getByRole('button', { name: 'Pedido rápido' }).click();
+    await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
+    await expect(page.getByTestId('pedido-productos')).toHaveCount(0);
+  });
+
+  test('is told of a missing payment and slot in one notice', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await setFault(request, backendUrl, { kind: 'status', path: HORARIOS, status: 200, body: {} });
+    await openAsGuest(page);
+    await add(page, '1111', 0);
+    await realizar(page);
+    await expect(page.getByTestId('toast-warning')).toHaveText(
+      'Debes seleccionar un método de pago.\nDebes seleccionar un horario de entrega',
+    );
+    await expect(confirmation(page).getByTestId('confirmar-pedido')).toHaveCount(0);
+  });
+
+  test('with containers fills the guarantee form first; it is posted after the order', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openAsGuest(page);
+    await add(page, '1111', 0, true);
+    await page.getByTestId('pedido-pago-001').click();
+    await realizar(page);
+    const form = page.getByTestId('garantia-form');
+    await expect(form).toBeVisible();
+    await expect(page.getByText('Obtención de envase')).toBeVisible();
+    await page.clock.runFor(500);
+    await page.getByTestId('garantia-form-rut').pressSequentially('123456785');
+    await page.getByTestId('garantia-form-email').fill('ana.rojas@correo.cl');
+    await shot(page, 'garantia');
+    await freeze(page);
+    await page.getByTestId('garantia-form-submit').click();
+    await expect(form).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(confirmation(page).getByTestId('confirmar-pedido')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+    await page.clock.resume();
+
+    await confirmar(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('pago-exito')).toBeVisible();
+    const state = await backendState(request, backendUrl);
+    expect(state.garantias).toEqual([
+      {
+        cantidad: 1,
+        telefono: '987654321',
+        dni: '12345678',
+        dv: '5',
+        email: 'ana.rojas@correo.cl',
+        clienteSll: expect.any(Number),
+      },
+    ]);
+    const paths = (await backendRequests(request, backendUrl)).map((entry) => entry.path);
+    expect(paths.indexOf('/mapi/usuarios/garantias')).toBeGreaterThan(
+      paths.indexOf('/mapi/no_auth/orders'),
+    );
+  });
+
+  test('is shown a refusal and the error screen; "Modificar pedido" keeps the draft', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await setFault(request, backendUrl, {
+      kind: 'status',
+      path: '/mapi/no_auth/orders',
+      status: 200,
+      body: { message: 'x', messages: ['El sector no tiene reparto hoy'] },
+    });
+    await openAsGuest(page);
+    await add(page, '1111', 0, true);
+    await page.getByTestId('pedido-pago-001').click();
+    await realizar(page);
+    await page.clock.runFor(500);
+    await page.getByTestId('garantia-form-rut').pressSequentially('123456785');
+    await page.getByTestId('garantia-form-email').fill('ana.rojas@correo.cl');
+    await page.getByTestId('garantia-form-submit').click();
+    await page.clock.runFor(600);
+    await confirmar(page).click();
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('toast-warning')).toHaveText('El sector no tiene reparto hoy');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('pago-error')).toBeVisible();
+    await shot(page, 'pago-error');
+
+    await page.getByTestId('pago-error-modificar').click();
+    await expect(page.getByTestId('pedido-screen')).toBeVisible();
+    await expect(page.getByTestId('pedido-resumen')).toBeVisible();
+    await expect(page.getByTestId('cilindro-select-1111-count')).toContainText('1');
+    expect((await backendState(request, backendUrl)).garantias).toEqual([]);
+  });
+
+  test('keeps the draft when the intent fails, with no error screen', async ({
+    page,
+    request,
+    backendUrl,
+    guard,
+  }) => {
+    guard.allow(/status of 500/);
+    await setFault(request, backendUrl, {
+      kind: 'server_error',
+      path: '/mapi/no_auth/orders/intent',
+    });
+    await openAsGuest(page);
+    await add(page, '1111', 0);
+    await toConfirmation(page, '001');
+    await confirmar(page).click();
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('toast-warning')).toHaveText(PROBLEMA);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('pago-error')).toHaveCount(0);
+    await expect(confirmation(page).getByTestId('confirmar-pedido')).toHaveCount(0);
+    await expect(page.getByTestId('pedido-resumen')).toBeVisible();
+    expect(await backendRequests(request, backendUrl, '/mapi/no_auth/orders')).toEqual([]);
+  });
+
+  test('whose discount covers the cart sends it on delivery, even with Webpay chosen', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openAsGuest(page);
+    await add(page, '1105', 0);
+    await page.getByTestId('pedido-pago-002').click();
+    await page.getByTestId('codigo-descuento-input').fill('GASGRATIS');
+    await page.getByTestId('codigo-descuento-agregar').click();
+    await expect(page.getByTestId('pedido-pago')).toHaveCount(0);
+    await toConfirmation(page, null);
+    await confirmar(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('pago-exito')).toBeVisible();
+    const state = await backendState(request, backendUrl);
+    expect(state.intentosPedido[0].order).toMatchObject({
+      precioTotal: 0,
+      formaPago: { id: '001' },
+    });
+    expect(await backendRequests(request, backendUrl, '/mapi/no_auth/orders/payment')).toEqual([]);
+    await expect(page.getByTestId('modal-webpay-web')).toHaveCount(0);
+  });
+
+  test('without an account is offered one with the points the order would earn', async ({
+    page,
+  }) => {
+    await openAsGuest(page, '34567890', 0);
+    await add(page, '1111', 0);
+    await toConfirmation(page, '001');
+    await confirmar(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('pago-exito')).toBeVisible();
+    await expect(page.getByTestId('pago-exito-hubieras')).toContainText('Nubipuntos');
+    await expect(page.getByTestId('pago-exito-crear-cuenta')).toBeVisible();
+    await shot(page, 'pago-exito-sin-cuenta');
+
+    // The browser's back leaves the screen too, and clears the draft the same way.
+    await page.goBack();
+    await expect(page.getByTestId('pago-exito')).toHaveCount(0);
+    await expect.poll(() => reviewRequests(page)).toBe(1);
+    expect(await purchasesCreated(page)).toHaveLength(1);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Pedido rápido' }).click();
+    await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
+  });
+});
+
+test.describe('a signed-in customer', () => {
+  test('not enrolled sees the banner, which leads to the loyalty screen', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openSignedIn(page, request, backendUrl, { enrolled: false });
+    await add(page, '1111', 0);
+    await toConfirmation(page, '001');
+    await expect(page.getByTestId('confirmar-pedido-puntos')).toHaveCount(0);
+    await freeze(page);
+    await page.getByTestId('confirmar-pedido-nubipuntos').click();
+    await page.clock.runFor(250);
+    await expect(page).not.toHaveURL(/nubipuntos/);
+    await page.clock.runFor(100);
+    await expect(page).toHaveURL(/\/nubipuntos\?fromConfirmarPedidoToNubipuntos=true$/);
+    await page.clock.runFor(1000);
+    await expect(confirmation(page).getByTestId('confirmar-pedido')).toHaveCount(0);
+  });
+
+  test('enrolled sees the points, then "Acumularás" and "Ver seguimiento" to the tracking', async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await openSignedIn(page, request, backendUrl, { enrolled: true });
+    await add(page, '1111', 0);
+    await toConfirmation(page, '001');
+    await expect(page.getByTestId('confirmar-pedido-puntos')).toBeVisible();
+    await expect(page.getByTestId('confirmar-pedido-nubipuntos')).toHaveCount(0);
+    await confirmar(page).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('pago-exito')).toBeVisible();
+    await expect(page.getByTestId('pago-exito-puntos')).toContainText('Acumularás');
+    await shot(page, 'pago-exito-cliente');
+    const [pedido] = (await backendState(request, backendUrl)).pedidos.slice(-1);
+    expect(pedido.usuarioId).toBe(101);
+
+    await page.getByTestId('pago-exito-seguimiento').click();
+    await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();
+    await page.clock.runFor(1000);
+    // The new order's own tracking: one 11 kg cylinder paid on delivery.
+    await expect(page.getByTestId('seguimiento')).toBeVisible();
+    await expect(page.getByTestId('seguimiento')).toContainText('$21.990');
+    await expect(page.getByTestId('seguimiento')).toContainText('Pagar en domicilio');
+    expect(await reviewRequests(page)).toBe(1);
+    await page.getByTestId('seguimiento-sheet-close').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByRole('button', { name: 'Nuevo pedido' })).toBeVisible();
+  });
+});
+
+test('a signed-in customer pays with a prepaid coupon: "004", channel 49, the coupon in the order', async ({
+  page,
+  request,
+  backendUrl,
+  guard,
+}) => {
+  guard.allow(/camera|getUserMedia|NotFoundError|Requested device not found/i);
+  await openSignedIn(page, request, backendUrl, { enrolled: false });
+  await page.getByTestId('cupon-panel-switch-yes').click();
+  await page.getByTestId('cilindro-select-1111-press').click();
+  await page.getByTestId('agregar-productos-coupon-0').click();
+  await page.getByTestId('agregar-productos-scan-manual').click();
+  await page.getByTestId('agregar-productos-code-input').fill('40011111');
+  await page.getByTestId('agregar-productos-code-validate').click();
+  await expect(page.getByTestId('agregar-productos-coupon-0')).toBeDisabled();
+  await page.getByTestId('agregar-productos-select').click();
+  await page.clock.runFor(1000);
+  await toConfirmation(page, null);
+  await expect(page.getByTestId('confirmar-pedido-pago')).toContainText('40011111');
+  await shot(page, 'confirmacion-cupon');
+  await confirmar(page).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pago-exito')).toBeVisible();
+
+  const { intentosPedido, pedidos } = await backendState(request, backendUrl);
+  expect(intentosPedido[0].order).toMatchObject({
+    formaPago: { id: '004' },
+    canalVenta: { id: 49, name: '' },
+    formaPagoDetalle: { identificadorPedido: null, formaPago: 4 },
+    cupones: [{ cupon: '40011111', producto: '1111' }],
+  });
+  expect(pedidos.at(-1)).toMatchObject({ canalVenta: 49, cupones: [{ cupon: '40011111' }] });
+});
