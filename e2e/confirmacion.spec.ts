@@ -13,9 +13,6 @@ import {
   signIn,
 } from './session';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { rutDv } = require('../fake-backend/fixtures/rut') as { rutDv: (rut: string) => string };
-
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
 const HORARIOS_LOG = /^\/mapi\/no_auth\/v2\/clientes\/\d+\/horarioAtencion$/;
@@ -61,32 +58,23 @@ async function openAsGuest(page: Page, digits = '87654321', position = 1) {
   await chooseGuestAddress(page, digits, position);
 }
 
-/** Camila, signed in (enrolled in Nubipuntos or not), at her first saved address. */
+/**
+ * Signed in at the first saved address: Camila, enrolled in Nubipuntos, or Rodrigo, who is not.
+ */
 async function openSignedIn(
   page: Page,
   request: APIRequestContext,
   backendUrl: string,
   { enrolled }: { enrolled: boolean },
 ) {
-  if (enrolled) await enrolCamila(request, backendUrl);
   await page.clock.install();
   await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await signIn(page, request, backendUrl, enrolled ? CUSTOMERS.conPuntos : CUSTOMERS.sinRut);
   await page.goto('/');
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await page.getByTestId('seleccionar-celular-direccion-0').click();
   await expect(page.getByTestId('pedido-productos')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
-}
-
-/** Enrols Camila in Nubipuntos at the backend, as her own bearer would. */
-async function enrolCamila(request: APIRequestContext, backendUrl: string) {
-  const claims = Buffer.from(JSON.stringify({ user_id: 'uid-phone-101' })).toString('base64url');
-  const response = await request.put(`${backendUrl}/mapi/usuarios/101/campanias/36253`, {
-    headers: { authorization: `Bearer none.${claims}.` },
-    data: { rut: '15432876', dv: rutDv('15432876') },
-  });
-  expect(response.ok()).toBe(true);
 }
 
 /** Opens a tile, adds to its count and confirms; the cart takes it after the modal's pause. */
