@@ -45,7 +45,8 @@ module.exports = defineConfig([
   },
   {
     // Raw text and text inputs stay inside the kit, whose controls give them the theme's text
-    // types and no font scaling; screens and feature components take them from the barrel.
+    // types and no font scaling. Outside the kit a component comes by its own module: a module
+    // two chunks share is fetched at start, so the barrel would bring every component along.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/components/Text/**',
@@ -67,6 +68,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text, InputText or TextArea from src/components.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components$|^\\./components$',
+              message: 'Import the component from its own module, e.g. ../../components/Button.',
             },
           ],
         },

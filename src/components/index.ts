@@ -1,7 +1,7 @@
 /**
- * The components barrel: screens, feature components and the router import every component from
- * here, by its name. Kit components import their siblings by path instead, so no component
- * loads the barrel that loads it.
+ * The components barrel, for tests: every component by its name. The app imports each component
+ * from its own module instead, so a screen's chunk carries only what it draws (a module two
+ * chunks share is fetched at start).
  */
 export { default as Icon, type IconName, type IconProps } from './Icon';
 export { default as MetaInfo } from './MetaInfo';

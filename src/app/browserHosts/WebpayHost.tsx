@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalWebpay } from '../../components';
+import ModalWebpay from '../../components/ModalWebpay';
 import { StoreProvider } from '../../stores';
 import { mountOverApp } from './mount';
 

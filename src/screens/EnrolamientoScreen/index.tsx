@@ -1,4 +1,4 @@
-import { Enrolamiento, type ResultadoEnrolamiento } from '../../components';
+import Enrolamiento, { type ResultadoEnrolamiento } from '../../components/Enrolamiento';
 import type { RootScreenProps } from '../../navigation/types';
 
 type Navigation = RootScreenProps<'enrolamiento'>['navigation'];

@@ -1,4 +1,4 @@
-import { GestionDatosCliente } from '../../components';
+import GestionDatosCliente from '../../components/GestionDatosCliente';
 import type { AppTabScreenProps } from '../../navigation/types';
 
 /** The hidden tab `gestion-datos-cliente`: the account settings, and nothing else. */

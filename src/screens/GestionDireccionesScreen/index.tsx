@@ -1,4 +1,4 @@
-import { GestionDirecciones } from '../../components';
+import GestionDirecciones from '../../components/GestionDirecciones';
 import type { AppTabScreenProps } from '../../navigation/types';
 
 /** The hidden tab `gestion-direcciones`: the saved addresses, and nothing else. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Text';
 import { pollOrdersChecking } from '../../helpers/pollOrdersChecking';
 import type { RootScreenProps } from '../../navigation/types';
 import { useStore } from '../../stores';

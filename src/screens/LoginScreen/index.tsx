@@ -3,18 +3,16 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import {
-  AppVersion,
-  Button,
-  Container,
-  CuentaExito,
-  GestionRecuperarPassword,
-  Header,
-  InputText,
-  ModalDuplicateAccount,
-  Text,
-  Toast,
-} from '../../components';
+import AppVersion from '../../components/AppVersion';
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import CuentaExito from '../../components/CuentaExito';
+import GestionRecuperarPassword from '../../components/GestionRecuperarPassword';
+import Header from '../../components/Header';
+import InputText from '../../components/InputText';
+import ModalDuplicateAccount from '../../components/ModalDuplicateAccount';
+import Text from '../../components/Text';
+import { Toast } from '../../components/Toast';
 import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';

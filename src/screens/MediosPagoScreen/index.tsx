@@ -1,4 +1,4 @@
-import { MediosPago } from '../../components';
+import MediosPago from '../../components/MediosPago';
 import type { AppTabScreenProps } from '../../navigation/types';
 
 /** The hidden tab `medios-pago`: the customer's wallet accounts, with their unenrolment. */

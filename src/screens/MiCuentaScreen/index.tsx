@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { AppVersion, Container, Header, Icon, Text } from '../../components';
+import AppVersion from '../../components/AppVersion';
+import Container from '../../components/Container';
+import Header from '../../components/Header';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
 import { navigate } from '../../navigation/navigationRef';
 import type { AppRouteName, AppTabScreenProps } from '../../navigation/types';
 import { alertAdapter } from '../../platform/alert';

@@ -1,4 +1,4 @@
-import { MisMensajes } from '../../components';
+import MisMensajes from '../../components/MisMensajes';
 import type { AppTabScreenProps } from '../../navigation/types';
 
 /** The hidden tab `mis-mensajes`: the customer's messages, and nothing else. */

@@ -3,22 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  AnularPedido,
-  AnularPedidoConfirmar,
-  Button,
-  Container,
-  Header,
-  HorarioEntrega,
-  Icon,
-  Modal,
-  ModalProblemaSolicitudAnulacion,
-  PedidoHistorial,
-  ProgramacionExito,
-  Seguimiento,
-  SolicitudReembolso,
-  Text,
-} from '../../components';
+import AnularPedido from '../../components/AnularPedido';
+import AnularPedidoConfirmar from '../../components/AnularPedidoConfirmar';
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import Header from '../../components/Header';
+import HorarioEntrega from '../../components/HorarioEntrega';
+import Icon from '../../components/Icon';
+import Modal from '../../components/Modal';
+import ModalProblemaSolicitudAnulacion from '../../components/ModalProblemaSolicitudAnulacion';
+import PedidoHistorial from '../../components/PedidoHistorial';
+import ProgramacionExito from '../../components/ProgramacionExito';
+import Seguimiento from '../../components/Seguimiento';
+import SolicitudReembolso from '../../components/SolicitudReembolso';
+import Text from '../../components/Text';
 import { SinPedido } from '../../components/emptyViews';
 import { isPrepaid } from '../../components/Seguimiento/seguimientoTexts';
 import type { AppTabScreenProps } from '../../navigation/types';

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { motivoCompleto, OTRA_RAZON, Toast, type HorarioElegido } from '../../components';
+import { motivoCompleto, OTRA_RAZON } from '../../components/AnularPedidoConfirmar/motivos';
+import type { HorarioElegido } from '../../components/HorarioEntrega';
+import { Toast } from '../../components/Toast';
 import { settings } from '../../helpers/settings';
 import { alertAdapter } from '../../platform/alert';
 import { serverMessage } from '../../services/apiProblem';

@@ -3,17 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import {
-  Button,
-  Icon,
-  Info,
-  InputText,
-  ModalInfo,
-  NubipuntosModalWelcome,
-  NubipuntosTickets,
-  Text,
-  reglasNubipuntosInfo,
-} from '../../components';
+import Button from '../../components/Button';
+import Icon from '../../components/Icon';
+import Info from '../../components/Info';
+import InputText from '../../components/InputText';
+import ModalInfo from '../../components/ModalInfo';
+import NubipuntosModalWelcome from '../../components/NubipuntosModalWelcome';
+import NubipuntosTickets from '../../components/NubipuntosTickets';
+import { reglasNubipuntosInfo } from '../../components/NubipuntosTickets/reglas';
+import Text from '../../components/Text';
 import { formatCurrencyHelper } from '../../helpers';
 import { rutFormat } from '../../helpers/rut';
 import { navigate } from '../../navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { rutClean, rutFormat, rutValidate } from '../../helpers/rut';
 import { isRecord } from '../../services/answerShape';

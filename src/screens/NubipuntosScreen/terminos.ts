@@ -1,4 +1,4 @@
-import type { InfoText } from '../../components';
+import type { InfoText } from '../../components/ModalInfo';
 
 /** The Nubipuntos programme's terms and conditions, as the terms sheet shows them. */
 export const terminosNubipuntosInfo: InfoText = {

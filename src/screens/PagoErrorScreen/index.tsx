@@ -1,4 +1,4 @@
-import { PaymentError } from '../../components';
+import PaymentError from '../../components/PaymentError';
 import type { RootScreenProps } from '../../navigation/types';
 import { TEXTS } from './texts';
 

@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView } from 'react-native';
 
-import { Button, Icon, ResumenPedido, Separator, Text } from '../../components';
+import Button from '../../components/Button';
+import Icon from '../../components/Icon';
+import ResumenPedido from '../../components/ResumenPedido';
+import Separator from '../../components/Separator';
+import Text from '../../components/Text';
 import { analyticsFacebookHelper } from '../../helpers/analyticsFacebookHelper';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { clienteDireccionTexto, entregaTexto } from '../../helpers/entregaHelper';

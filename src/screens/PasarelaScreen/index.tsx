@@ -1,4 +1,4 @@
-import { Pasarela } from '../../components';
+import Pasarela from '../../components/Pasarela';
 import type { RootScreenProps } from '../../navigation/types';
 
 /** The root-stack route `pasarela`: the wallet account that pays the order. */

@@ -3,16 +3,14 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import {
-  Button,
-  CodigoVerificacion,
-  Container,
-  Fade,
-  Header,
-  InputText,
-  SeleccionarDirecciones,
-  Text,
-} from '../../components';
+import Button from '../../components/Button';
+import CodigoVerificacion from '../../components/CodigoVerificacion';
+import Container from '../../components/Container';
+import Fade from '../../components/Fade';
+import Header from '../../components/Header';
+import InputText from '../../components/InputText';
+import SeleccionarDirecciones from '../../components/SeleccionarDirecciones';
+import Text from '../../components/Text';
 import type { AppTabScreenProps } from '../../navigation/types';
 import { useStore } from '../../stores';
 import { text } from '../../theme';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { navigate } from '../../navigation/navigationRef';
 import { isRecord } from '../../services/answerShape';
 import { serverMessage } from '../../services/apiProblem';

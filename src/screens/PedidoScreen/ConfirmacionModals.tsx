@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { ConfirmarPedido, GarantiaFormView, Modal, ModalWebpay } from '../../components';
+import ConfirmarPedido from '../../components/ConfirmarPedido';
+import GarantiaFormView from '../../components/GarantiaFormView';
+import Modal from '../../components/Modal';
+import ModalWebpay from '../../components/ModalWebpay';
 import type { Confirmacion, ScreenChoice } from './confirmacion';
 import { TEXTS } from './texts';
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { CmrPuntos, CodigoDescuento, Container } from '../../components';
+import CmrPuntos from '../../components/CmrPuntos';
+import CodigoDescuento from '../../components/CodigoDescuento';
+import Container from '../../components/Container';
 import { useStore } from '../../stores';
 
 export interface DescuentosProps {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { Button, Radio, Text } from '../../components';
+import Button from '../../components/Button';
+import Radio from '../../components/Radio';
+import Text from '../../components/Text';
 import { getFullDate, santiagoDayDiffHelper } from '../../helpers';
 import { useStore } from '../../stores';
 import { semantic, text } from '../../theme';

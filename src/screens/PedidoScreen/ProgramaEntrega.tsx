@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { HorarioEntrega, Modal, Text, type HorarioElegido } from '../../components';
+import HorarioEntrega, { type HorarioElegido } from '../../components/HorarioEntrega';
+import Modal from '../../components/Modal';
+import Text from '../../components/Text';
 import { analyticsGoogleHelper, getFullDate, santiagoDayDiffHelper } from '../../helpers';
 import { useStore } from '../../stores';
 import { DayRow } from './styles';

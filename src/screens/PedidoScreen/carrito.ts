@@ -4,7 +4,7 @@
  */
 import { runInAction } from 'mobx';
 
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { analyticsFacebookHelper, analyticsGoogleHelper } from '../../helpers';
 import { isHandedBackFailure } from '../../services/apiProblem';
 import type { RootStore } from '../../stores/rootStore';

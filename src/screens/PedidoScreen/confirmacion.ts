@@ -7,7 +7,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { analyticsGoogleHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';
 import type { RootStore } from '../../stores/rootStore';

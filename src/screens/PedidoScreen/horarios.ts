@@ -2,7 +2,7 @@
  * The order's delivery slot as the order screen keeps it in step with the slots offered: the
  * first slot after an address is chosen, and the check at each return to the foreground.
  */
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import {
   analyticsGoogleHelper,
   formatTimeTimezoneHelper,

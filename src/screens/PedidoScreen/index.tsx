@@ -10,21 +10,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  AgregarProductos,
-  Button,
-  Container,
-  Header,
-  Modal,
-  ModalSinReparto,
-  Products,
-  RadioPay,
-  ResumenPedido,
-  ResumenPedidoFloat,
-  SeleccionarCelular,
-  Text,
-  type ClienteSeleccionado,
-} from '../../components';
+import AgregarProductos from '../../components/AgregarProductos';
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import Header from '../../components/Header';
+import Modal from '../../components/Modal';
+import ModalSinReparto from '../../components/ModalSinReparto';
+import Products from '../../components/Products';
+import RadioPay from '../../components/RadioPay';
+import ResumenPedido from '../../components/ResumenPedido';
+import ResumenPedidoFloat from '../../components/ResumenPedidoFloat';
+import SeleccionarCelular, { type ClienteSeleccionado } from '../../components/SeleccionarCelular';
+import Text from '../../components/Text';
 import { analyticsFacebookHelper, analyticsGoogleHelper } from '../../helpers';
 import type { FormaPagoOption } from '../../types/order';
 import { config } from '../../helpers/config';

@@ -3,7 +3,7 @@
  * order's payment code leads on: placed outright, a card payment, or a wallet charge. No
  * failure clears the draft: the customer can correct it and confirm again.
  */
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { completeOrder } from './orden';
 import { storeAndCharge } from './submitBancoEstado';

@@ -2,7 +2,7 @@
  * An order placed outright: paid on delivery, with prepaid coupons, or at total 0. Only a
  * created order counts as placed; any other answer shows its message and the error screen.
  */
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { navigate } from '../../navigation/navigationRef';
 import { isCreatedOrder } from '../../types/order';
 import { postGarantia } from './garantia';

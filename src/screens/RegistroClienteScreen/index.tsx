@@ -3,15 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import {
-  Button,
-  CodigoVerificacion,
-  Container,
-  Header,
-  InputText,
-  Text,
-  Toast,
-} from '../../components';
+import Button from '../../components/Button';
+import CodigoVerificacion from '../../components/CodigoVerificacion';
+import Container from '../../components/Container';
+import Header from '../../components/Header';
+import InputText from '../../components/InputText';
+import Text from '../../components/Text';
+import { Toast } from '../../components/Toast';
 import { loginErrorDictionaryHelper } from '../../helpers';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { navigate } from '../../navigation/navigationRef';

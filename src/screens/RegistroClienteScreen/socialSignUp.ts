@@ -1,4 +1,4 @@
-import { Toast } from '../../components';
+import { Toast } from '../../components/Toast';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';
 import { isRecord } from '../../services/answerShape';

@@ -1,4 +1,5 @@
-import { ScreenFrame, SolicitudReembolso } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
+import SolicitudReembolso from '../../components/SolicitudReembolso';
 import type { AppTabScreenProps } from '../../navigation/types';
 import { spacing } from '../../theme';
 

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Block, Button, Checkbox, ScreenFrame, Text } from '../../components';
+import Block from '../../components/Block';
+import Button from '../../components/Button';
+import Checkbox from '../../components/Checkbox';
+import ScreenFrame from '../../components/ScreenFrame';
+import Text from '../../components/Text';
 import type { RootScreenProps } from '../../navigation/types';
 import { alertAdapter } from '../../platform/alert';
 import { appExit } from '../../platform/appExit';

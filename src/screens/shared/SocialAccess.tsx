@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { ButtonSocial, Text } from '../../components';
+import ButtonSocial from '../../components/ButtonSocial';
+import Text from '../../components/Text';
 import { config } from '../../helpers/config';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { useStore } from '../../stores';

@@ -1,6 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { Block, Button, Container, Text, type ButtonProps } from '../../components';
+import Block from '../../components/Block';
+import Button, { type ButtonProps } from '../../components/Button';
+import Container from '../../components/Container';
+import Text from '../../components/Text';
 
 import { sayAlert } from './sayAlert';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Text';
 import { colors, metrics, neutrals } from '../../theme';
 
 type Group = 'basic' | 'brand' | 'semantic' | 'text' | 'neutrals' | 'complementary';

@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Block, Container, InputText, Text, TextArea, type InputTextProps } from '../../components';
+import Block from '../../components/Block';
+import Container from '../../components/Container';
+import InputText, { type InputTextProps } from '../../components/InputText';
+import Text from '../../components/Text';
+import TextArea from '../../components/TextArea';
 import { text } from '../../theme';
 
 import { sayAlert } from './sayAlert';

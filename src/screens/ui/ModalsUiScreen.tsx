@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Block, Button, Container, InputText, Modal, Text, Toast } from '../../components';
+import Block from '../../components/Block';
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import InputText from '../../components/InputText';
+import Modal from '../../components/Modal';
+import Text from '../../components/Text';
+import { Toast } from '../../components/Toast';
 
 const paragraphs = [
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Vestibulum ante ipsum primis in faucibus orci luctus et ultrices posuere cubilia curae; integer vitae libero ac risus egestas placerat. Sed viverra, nulla at tincidunt luctus, magna lorem tempor nunc, a suscipit erat urna non velit.',

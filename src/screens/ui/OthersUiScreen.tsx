@@ -1,17 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  Block,
-  Button,
-  Checkbox,
-  Container,
-  Info,
-  Picker,
-  Radio,
-  Switch,
-  Text,
-} from '../../components';
+import Block from '../../components/Block';
+import Button from '../../components/Button';
+import Checkbox from '../../components/Checkbox';
+import Container from '../../components/Container';
+import Info from '../../components/Info';
+import Picker from '../../components/Picker';
+import Radio from '../../components/Radio';
+import Switch from '../../components/Switch';
+import Text from '../../components/Text';
 import { crashReporter } from '../../platform/crashReporter';
 import { useStore } from '../../stores';
 

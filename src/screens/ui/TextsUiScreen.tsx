@@ -1,6 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { Block, Container, Text, type TextType } from '../../components';
+import Block from '../../components/Block';
+import Container from '../../components/Container';
+import Text, { type TextType } from '../../components/Text';
 import { metrics } from '../../theme';
 
 const samples: [string, TextType][] = [

@@ -1,6 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { Block, Button, Container, Text, Toast, type ToastType } from '../../components';
+import Block from '../../components/Block';
+import Button from '../../components/Button';
+import Container from '../../components/Container';
+import Text from '../../components/Text';
+import { Toast, type ToastType } from '../../components/Toast';
 import { tw } from '../../theme';
 
 interface Sample {
