@@ -173,7 +173,7 @@ describe('the rescheduling sheet', () => {
         fin: '19:00',
         value: slots[0].horaInicio,
         valueFin: slots[0].horaFin,
-        isFirstDate: false,
+        isFirstDate: true,
       }),
     );
 
