@@ -12,6 +12,7 @@ import {
   setFault,
   signIn,
 } from './session';
+import { backendState, confirmar, confirmation, freeze, loader } from './orden';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { rutDv } = require('../fake-backend/fixtures/rut') as { rutDv: (rut: string) => string };
@@ -20,29 +21,8 @@ const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta 
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
 const HORARIOS_LOG = /^\/mapi\/no_auth\/v2\/clientes\/\d+\/horarioAtencion$/;
 
-interface Pedido {
-  id: number;
-  usuarioId: number | null;
-  telefono: string;
-  canalVenta: number;
-  productos: { cantidad: number; producto: { id: string } }[];
-  cupones: { cupon: string }[];
-}
-interface BackendState {
-  pedidos: Pedido[];
-  intentosPedido: { order: Record<string, unknown> }[];
-  garantias: Record<string, unknown>[];
-}
-
-const backendState = async (request: APIRequestContext, backendUrl: string) =>
-  (await (await request.get(`${backendUrl}/__admin/state`)).json()) as BackendState;
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const loader = (page: Page) => page.getByTestId('loader');
-const confirmation = (page: Page) => page.getByTestId('pedido-modal-confirmar');
-const confirmar = (page: Page) => page.getByTestId('pedido-modal-confirmar-confirm');
 
 async function chooseGuestAddress(page: Page, digits: string, position: number) {
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
@@ -110,11 +90,6 @@ async function toConfirmation(page: Page, pago: '001' | '002' | null) {
   await realizar(page);
   await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
   await page.clock.runFor(500);
-}
-
-/** Stops the page's time, so that each pause a test lets pass is exactly its own. */
-async function freeze(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 }
 
 const reviewRequests = (page: Page) =>
