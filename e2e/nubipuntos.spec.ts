@@ -1,7 +1,7 @@
 // Flow: the loyalty screen: a customer without a RUT enrols and is welcomed, an enrolled one sees the balance and tickets, with the rules and the terms.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, settled, test } from './fixtures';
 import { addFromTile, openSignedIn } from './grid';
 import { confirmation, freeze } from './orden';
 import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
@@ -157,6 +157,7 @@ test('from the confirmation of a customer outside the programme and back to it',
   await page.getByTestId('nubipuntos-back').click();
   await expect(page.getByTestId('pedido-screen')).toBeVisible();
   await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+  await settled(page.getByTestId('pedido-modal-confirmar-header'));
   await expect(page.getByTestId('confirmar-pedido-nubipuntos')).toBeVisible();
   await expect(page.getByTestId('cilindro-select-1111-count')).toContainText('1');
   await shot(page, 'nubipuntos-vuelta-confirmacion');

@@ -25,7 +25,8 @@ async function orderPaidBy(
   cuenta: string,
   { envase = false }: { envase?: boolean } = {},
 ) {
-  await openSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  // Her first address, the longer one.
+  await openSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos, 0);
   await addFromTile(page, '1111', { envase });
   await openPasarela(page);
   await expect(page.getByTestId('pasarela-cuenta-mp-101-1')).toContainText(
@@ -95,6 +96,10 @@ test('a wallet order is stored and charged once under the overlay, then the guar
   expect(paths.indexOf(GARANTIAS)).toBeGreaterThan(
     paths.findIndex((path) => CHARGE_LOG.test(path)),
   );
+  // The address wraps before the picture that stands over the first row.
+  const direccion = await page.getByTestId('pago-exito-direccion-texto').boundingBox();
+  const imagen = await page.getByTestId('pago-exito-imagen').boundingBox();
+  expect(direccion!.x + direccion!.width).toBeLessThanOrEqual(imagen!.x);
   await shot(page, 'pago-billetera-exito');
 });
 
