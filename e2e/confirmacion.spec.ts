@@ -11,11 +11,9 @@ import {
   recordedEvents,
   setFault,
   signIn,
+  type Customer,
 } from './session';
 import { backendState, confirmar, confirmation, freeze, loader } from './orden';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { rutDv } = require('../fake-backend/fixtures/rut') as { rutDv: (rut: string) => string };
 
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
@@ -41,32 +39,21 @@ async function openAsGuest(page: Page, digits = '87654321', position = 1) {
   await chooseGuestAddress(page, digits, position);
 }
 
-/** Camila, signed in (enrolled in Nubipuntos or not), at her first saved address. */
+/** A signed-in customer (Camila, in Nubipuntos, unless told) at the first saved address. */
 async function openSignedIn(
   page: Page,
   request: APIRequestContext,
   backendUrl: string,
-  { enrolled }: { enrolled: boolean },
+  customer: Customer = CUSTOMERS.conPuntos,
 ) {
-  if (enrolled) await enrolCamila(request, backendUrl);
   await page.clock.install();
   await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await signIn(page, request, backendUrl, customer);
   await page.goto('/');
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await page.getByTestId('seleccionar-celular-direccion-0').click();
   await expect(page.getByTestId('pedido-productos')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
-}
-
-/** Enrols Camila in Nubipuntos at the backend, as her own bearer would. */
-async function enrolCamila(request: APIRequestContext, backendUrl: string) {
-  const claims = Buffer.from(JSON.stringify({ user_id: 'uid-phone-101' })).toString('base64url');
-  const response = await request.put(`${backendUrl}/mapi/usuarios/101/campanias/36253`, {
-    headers: { authorization: `Bearer none.${claims}.` },
-    data: { rut: '15432876', dv: rutDv('15432876') },
-  });
-  expect(response.ok()).toBe(true);
 }
 
 /** Opens a tile, adds to its count and confirms; the cart takes it after the modal's pause. */
@@ -351,7 +338,7 @@ test.describe('a signed-in customer', () => {
     request,
     backendUrl,
   }) => {
-    await openSignedIn(page, request, backendUrl, { enrolled: false });
+    await openSignedIn(page, request, backendUrl, CUSTOMERS.sinRut);
     await add(page, '1111', 0);
     await toConfirmation(page, '001');
     await expect(page.getByTestId('confirmar-pedido-puntos')).toHaveCount(0);
@@ -370,7 +357,7 @@ test.describe('a signed-in customer', () => {
     request,
     backendUrl,
   }) => {
-    await openSignedIn(page, request, backendUrl, { enrolled: true });
+    await openSignedIn(page, request, backendUrl);
     await add(page, '1111', 0);
     await toConfirmation(page, '001');
     await expect(page.getByTestId('confirmar-pedido-puntos')).toBeVisible();
@@ -405,7 +392,7 @@ test('a signed-in customer pays with a prepaid coupon: "004", channel 49, the co
   guard,
 }) => {
   guard.allow(/camera|getUserMedia|NotFoundError|Requested device not found/i);
-  await openSignedIn(page, request, backendUrl, { enrolled: false });
+  await openSignedIn(page, request, backendUrl);
   await page.getByTestId('cupon-panel-switch-yes').click();
   await page.getByTestId('cilindro-select-1111-press').click();
   await page.getByTestId('agregar-productos-coupon-0').click();
