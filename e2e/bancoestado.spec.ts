@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
+import { openPasarela } from './orden';
 import { backendRequests, CUSTOMERS, signIn } from './session';
 
 const LAST_CREATED = '/mapi/bancoestado/101/mediosPago/lastCreated';
@@ -30,12 +31,6 @@ async function orderWithCart(page: Page) {
   await page.getByTestId('agregar-productos-select').click();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('pedido-pago-003')).toBeVisible();
-}
-
-async function openPasarela(page: Page) {
-  await page.getByTestId('pedido-pago-003').click();
-  await expect(page.getByTestId('pasarela')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
 }
 
 async function openMediosPago(page: Page) {

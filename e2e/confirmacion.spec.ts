@@ -11,35 +11,16 @@ import {
   recordedEvents,
   setFault,
   signIn,
+  type Customer,
 } from './session';
+import { backendState, confirmar, confirmation, freeze, loader } from './orden';
 
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
 const HORARIOS_LOG = /^\/mapi\/no_auth\/v2\/clientes\/\d+\/horarioAtencion$/;
 
-interface Pedido {
-  id: number;
-  usuarioId: number | null;
-  telefono: string;
-  canalVenta: number;
-  productos: { cantidad: number; producto: { id: string } }[];
-  cupones: { cupon: string }[];
-}
-interface BackendState {
-  pedidos: Pedido[];
-  intentosPedido: { order: Record<string, unknown> }[];
-  garantias: Record<string, unknown>[];
-}
-
-const backendState = async (request: APIRequestContext, backendUrl: string) =>
-  (await (await request.get(`${backendUrl}/__admin/state`)).json()) as BackendState;
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const loader = (page: Page) => page.getByTestId('loader');
-const confirmation = (page: Page) => page.getByTestId('pedido-modal-confirmar');
-const confirmar = (page: Page) => page.getByTestId('pedido-modal-confirmar-confirm');
 
 async function chooseGuestAddress(page: Page, digits: string, position: number) {
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
@@ -58,18 +39,16 @@ async function openAsGuest(page: Page, digits = '87654321', position = 1) {
   await chooseGuestAddress(page, digits, position);
 }
 
-/**
- * Signed in at the first saved address: Camila, enrolled in Nubipuntos, or Rodrigo, who is not.
- */
+/** A signed-in customer (Camila, in Nubipuntos, unless told) at the first saved address. */
 async function openSignedIn(
   page: Page,
   request: APIRequestContext,
   backendUrl: string,
-  { enrolled }: { enrolled: boolean },
+  customer: Customer = CUSTOMERS.conPuntos,
 ) {
   await page.clock.install();
   await acceptTerms(page);
-  await signIn(page, request, backendUrl, enrolled ? CUSTOMERS.conPuntos : CUSTOMERS.sinRut);
+  await signIn(page, request, backendUrl, customer);
   await page.goto('/');
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await page.getByTestId('seleccionar-celular-direccion-0').click();
@@ -98,11 +77,6 @@ async function toConfirmation(page: Page, pago: '001' | '002' | null) {
   await realizar(page);
   await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
   await page.clock.runFor(500);
-}
-
-/** Stops the page's time, so that each pause a test lets pass is exactly its own. */
-async function freeze(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 }
 
 const reviewRequests = (page: Page) =>
@@ -364,7 +338,7 @@ test.describe('a signed-in customer', () => {
     request,
     backendUrl,
   }) => {
-    await openSignedIn(page, request, backendUrl, { enrolled: false });
+    await openSignedIn(page, request, backendUrl, CUSTOMERS.sinRut);
     await add(page, '1111', 0);
     await toConfirmation(page, '001');
     await expect(page.getByTestId('confirmar-pedido-puntos')).toHaveCount(0);
@@ -383,7 +357,7 @@ test.describe('a signed-in customer', () => {
     request,
     backendUrl,
   }) => {
-    await openSignedIn(page, request, backendUrl, { enrolled: true });
+    await openSignedIn(page, request, backendUrl);
     await add(page, '1111', 0);
     await toConfirmation(page, '001');
     await expect(page.getByTestId('confirmar-pedido-puntos')).toBeVisible();
@@ -418,7 +392,7 @@ test('a signed-in customer pays with a prepaid coupon: "004", channel 49, the co
   guard,
 }) => {
   guard.allow(/camera|getUserMedia|NotFoundError|Requested device not found/i);
-  await openSignedIn(page, request, backendUrl, { enrolled: false });
+  await openSignedIn(page, request, backendUrl);
   await page.getByTestId('cupon-panel-switch-yes').click();
   await page.getByTestId('cilindro-select-1111-press').click();
   await page.getByTestId('agregar-productos-coupon-0').click();

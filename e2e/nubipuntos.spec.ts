@@ -1,7 +1,9 @@
 // Flow: the loyalty screen: a customer without a RUT enrols and is welcomed, an enrolled one sees the balance and tickets, with the rules and the terms.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, settled, test } from './fixtures';
+import { addFromTile, openSignedIn } from './grid';
+import { confirmation, freeze } from './orden';
 import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
 
 const ENROLMENT = '/mapi/usuarios/111/campanias/36253';
@@ -130,4 +132,33 @@ test('opened signed out, the loyalty screen leads home', async ({ page }) => {
   await page.goto('/nubipuntos');
   const signInButton = page.getByRole('button', { name: 'Ingresar a mi cuenta' });
   await expect.poll(() => isOnTop(signInButton)).toBe(true);
+});
+
+test('from the confirmation of a customer outside the programme and back to it', async ({
+  page,
+  request,
+  backendUrl,
+}) => {
+  await openSignedIn(page, request, backendUrl, CUSTOMERS.sinRut, 0);
+  await addFromTile(page, '1111');
+  await page.getByTestId('pedido-pago-001').click();
+  await page.getByTestId('pedido-realizar').click();
+  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+  await page.clock.runFor(500);
+  await freeze(page);
+  await page.getByTestId('confirmar-pedido-nubipuntos').click();
+  await page.clock.runFor(299);
+  await expect(page.getByTestId('nubipuntos-screen')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
+  await expect(page.getByText('¡Aún no tienes Nubipuntos!')).toBeVisible();
+  await page.clock.resume();
+
+  await page.getByTestId('nubipuntos-back').click();
+  await expect(page.getByTestId('pedido-screen')).toBeVisible();
+  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+  await settled(page.getByTestId('pedido-modal-confirmar-header'));
+  await expect(page.getByTestId('confirmar-pedido-nubipuntos')).toBeVisible();
+  await expect(page.getByTestId('cilindro-select-1111-count')).toContainText('1');
+  await shot(page, 'nubipuntos-vuelta-confirmacion');
 });

@@ -111,7 +111,6 @@ describe('tabs', () => {
       { label: '09:00 - 11:00', montoDescuento: -1000, cupos: 4, value: manana[0].horaInicio },
       false,
     );
-    expect(isChecked('horario-entrega-otro-0')).toBe(true);
   });
 
   it('has an empty title and grid for a scheduling offer without another day', () => {
@@ -189,7 +188,7 @@ describe('Santiago days while the phone clock is in UTC', () => {
   });
 });
 
-describe('the order draft', () => {
+describe('the marked slot', () => {
   const primer: PrimerHorario = {
     label: '11:30 - 12:30',
     fin: '12:30',
@@ -198,7 +197,20 @@ describe('the order draft', () => {
     isFirstDate: true,
   };
 
-  it("marks the draft's slot, and a press then a close without applying changes nothing", () => {
+  it.each([
+    ['no slot of its owner, the draft holding one', undefined, [false, false]],
+    ["its owner's slot, not the draft's", hoy[1].horaInicio, [false, true]],
+    ['a slot the grid does not hold', '2025-06-12T13:00:00Z', [false, false]],
+  ])('marks %s', (_case, selected, checked) => {
+    arrange({});
+    runInAction(() => pedidoStore().setFecha(primer));
+    renderPicker({ selected });
+    expect([isChecked('horario-entrega-hoy-0'), isChecked('horario-entrega-hoy-1')]).toEqual(
+      checked,
+    );
+  });
+
+  it('reports a press and leaves the draft as it was; the owner decides what is marked', () => {
     const onChangeState = jest.fn();
     const onClose = jest.fn();
     arrange({});
@@ -210,15 +222,16 @@ describe('the order draft', () => {
     render(
       <StoreProvider>
         <Modal open onClose={onClose} title="Programa tu entrega">
-          <HorarioEntrega onChangeState={onChangeState} />
+          <HorarioEntrega onChangeState={onChangeState} selected={primer.value} />
         </Modal>
       </StoreProvider>,
     );
-    expect(isChecked('horario-entrega-hoy-0')).toBe(true);
-
     fireEvent.press(screen.getByText('12:30 - 14:30'));
-    expect(isChecked('horario-entrega-hoy-0')).toBe(false);
-    expect(isChecked('horario-entrega-hoy-1')).toBe(true);
+    expect(onChangeState).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value: hoy[1].horaInicio }),
+      false,
+    );
+    expect(isChecked('horario-entrega-hoy-0')).toBe(true);
     fireEvent.press(screen.getByTestId('modal-close'));
 
     expect(onClose).toHaveBeenCalled();

@@ -29,6 +29,12 @@ export interface HorarioEntregaProps {
    * applies the slot decides what to store, the flag included.
    */
   onChangeState?: (horario: HorarioElegido, isFirstDate: boolean) => void;
+  /**
+   * The start (`value`) of the slot shown as chosen, kept by the owner: the order's schedule
+   * sheet passes the draft's slot until a press, the rescheduling sheet the slot it will send.
+   * Nothing is marked without it.
+   */
+  selected?: string;
   /** the order being rescheduled, passed by the rescheduling dialog; not read */
   pedidoSelected?: PedidoHistorial | null;
 }
@@ -40,23 +46,20 @@ interface PickerProps extends HorarioEntregaProps {
   pedidoStore: PedidoStore;
 }
 
-const valueOf = (fecha: PedidoStore['fecha']) =>
-  fecha && typeof fecha === 'object' ? fecha.value : undefined;
-
-const Picker = observer(function Picker({ horarioStore, pedidoStore, onChangeState }: PickerProps) {
+const Picker = observer(function Picker({
+  horarioStore,
+  pedidoStore,
+  onChangeState,
+  selected,
+}: PickerProps) {
   const { horarios, agendamiento, tieneAgendamiento } = horarioStore;
-  // The draft's slot is marked when the picker first shows; later the last pressed one.
-  const [elegido, setElegido] = useState(() => valueOf(pedidoStore.fecha));
   const [pestana, setPestana] = useState<Pestana>('hoy');
 
   const conPestanas = tieneAgendamiento || agendamiento.length > 0;
   const rows =
     pestana === 'hoy' ? todayRows(horarios, pedidoStore.startDelivery) : otherDayRows(agendamiento);
 
-  const press = (row: SlotRow) => {
-    setElegido(row.pressed.value);
-    onChangeState?.(row.pressed, row.isFirstDate);
-  };
+  const press = (row: SlotRow) => onChangeState?.(row.pressed, row.isFirstDate);
 
   const tabColor = (tab: Pestana) => (pestana === tab ? brand.accent : text.gray);
 
@@ -115,7 +118,7 @@ const Picker = observer(function Picker({ horarioStore, pedidoStore, onChangeSta
               size="sm"
               agendamiento={row.shown.montoDescuento}
               cupos={row.shown.cupos}
-              active={elegido !== undefined && row.shown.value === elegido}
+              active={selected !== undefined && row.shown.value === selected}
               onPress={() => press(row)}
               accessibilityLabel={row.shown.label}
               testID={`horario-entrega-${pestana}-${position}`}

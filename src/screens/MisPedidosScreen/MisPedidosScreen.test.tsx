@@ -5,6 +5,7 @@ import ToastMessage from 'react-native-toast-message';
 import MisPedidosScreen from '.';
 import { renderTabScreen } from '../../../test/render';
 import { navigate } from '../../navigation/navigationRef';
+import { clienteService } from '../../services/clienteService';
 import { usuarioService } from '../../services/usuarioService';
 import type { RootStore } from '../../stores/rootStore';
 import type { PedidoHistorial } from '../../types/pedidoHistorial';
@@ -132,4 +133,58 @@ it('says there is nothing more to show when an answer cannot be read', async () 
     }),
   );
   expect(screen.getByTestId('sin-pedido')).toBeTruthy();
+});
+
+describe('the rescheduling sheet', () => {
+  const slot = (horaInicio: string, horaFin: string, labels: string) => {
+    const [horaInicioLabel, horaFinLabel] = labels.split('-');
+    return { horaInicio, horaFin, horaInicioLabel, horaFinLabel, cupos: 4 };
+  };
+  const slots = [
+    slot('2025-06-10T22:00:00Z', '2025-06-10T23:00:00Z', '18:00-19:00'),
+    slot('2025-06-10T23:00:00Z', '2025-06-11T00:00:00Z', '19:00-20:00'),
+  ];
+  const checked = () =>
+    [0, 1].map(
+      (i) => screen.getByTestId(`horario-entrega-hoy-${i}`).props.accessibilityState.checked,
+    );
+
+  async function openSheet() {
+    if (screen.queryByTestId('pedido-700101-anular') === null) {
+      fireEvent.press(screen.getByTestId('pedido-700101'));
+    }
+    fireEvent.press(screen.getByTestId('pedido-700101-anular'));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('anulacion-reprogramar'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(300));
+  }
+
+  it("marks only the slot pressed in it, never the order draft's, and none at each opening", async () => {
+    jest.setSystemTime(new Date('2025-06-10T15:00:00Z'));
+    jest
+      .spyOn(clienteService, 'horarioAtencion')
+      .mockResolvedValue({ rangoEntrega: slots } as never);
+    const { root } = await showHistory([page([order(700101, 'PENDIENTE', 1)])], null);
+    // The order screen's draft holds the first of the same slots.
+    runInAction(() =>
+      root.pedidoStore.setFecha({
+        label: '18:00 - 19:00',
+        fin: '19:00',
+        value: slots[0].horaInicio,
+        valueFin: slots[0].horaFin,
+        isFirstDate: true,
+      }),
+    );
+
+    await openSheet();
+    expect(checked()).toEqual([false, false]);
+    fireEvent.press(screen.getByText('19:00 - 20:00'));
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('horario-sheet-close'));
+    act(() => jest.advanceTimersByTime(1000));
+
+    await openSheet();
+    expect(checked()).toEqual([false, false]);
+  });
 });

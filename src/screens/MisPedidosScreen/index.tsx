@@ -211,7 +211,11 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
         isLoading={screen.isRescheduling}
         testID="horario-sheet"
       >
-        <HorarioEntrega onChangeState={screen.setFechaSelected} pedidoSelected={pedidoSelected} />
+        <HorarioEntrega
+          selected={screen.fechaSelected?.value}
+          onChangeState={screen.setFechaSelected}
+          pedidoSelected={pedidoSelected}
+        />
       </Modal>
 
       <Modal

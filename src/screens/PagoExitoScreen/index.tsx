@@ -194,7 +194,10 @@ function PagoExitoScreen({ navigation }: RootScreenProps<'pago-exito'>) {
         {cliente ? (
           <Row testID="pago-exito-direccion">
             <Icon name="location" size={ICON_SIZE} color={basic.white} />
-            <RowText>
+            <RowText
+              style={tall ? pictures.besideMan : undefined}
+              testID="pago-exito-direccion-texto"
+            >
               <Text color={basic.white}>{TEXTS.enviadoA}</Text>
               <Text type="body-1" color={basic.white}>
                 {clienteDireccionTexto(cliente)}
@@ -234,7 +237,9 @@ function PagoExitoScreen({ navigation }: RootScreenProps<'pago-exito'>) {
         <Separator theme="white" />
         <ResumenPedido theme="white" />
       </ScrollView>
-      {tall ? <Image source={images.happySuccessMan} style={pictures.man} /> : null}
+      {tall ? (
+        <Image source={images.happySuccessMan} style={pictures.man} testID="pago-exito-imagen" />
+      ) : null}
       <Footer>
         {authStore.isAuth ? (
           <Button

@@ -78,6 +78,8 @@ export const pictures = StyleSheet.create({
     width: MAN_SIDE,
     height: MAN_SIDE,
   },
+  /** The first row's text wraps before the picture that stands over its right end. */
+  besideMan: { marginRight: MAN_SIDE - spacing.xxl },
   ticket: { width: TICKET_WIDTH, height: TICKET_HEIGHT, marginHorizontal: spacing.xxs },
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.lg },
 });

@@ -24,6 +24,14 @@ const manana = [
   slot('2025-06-11T13:00:00Z', '2025-06-11T17:00:00Z', '09:00-13:00', { montoDescuento: -1000 }),
 ];
 
+const primerDe = (horario: Horario) => ({
+  label: `${horario.horaInicioLabel} - ${horario.horaFinLabel}`,
+  fin: horario.horaFinLabel,
+  value: horario.horaInicio,
+  valueFin: horario.horaFin,
+  isFirstDate: true,
+});
+
 const onApplied = jest.fn();
 
 /** The sheet with its opener, as the order screen holds it. */
@@ -104,6 +112,23 @@ describe('the schedule sheet', () => {
     expect(rootStore.pedidoStore.fecha).toBeNull();
     expect(onApplied).not.toHaveBeenCalled();
     expect(screen.getByTestId('programa-entrega-confirm')).toBeTruthy();
+  });
+
+  it("marks the draft's slot at each opening, and the pressed one until the sheet closes", () => {
+    arrange(hoy);
+    const checked = () =>
+      [0, 1].map(
+        (i) => screen.getByTestId(`horario-entrega-hoy-${i}`).props.accessibilityState.checked,
+      );
+    runInAction(() => rootStore.pedidoStore.setFecha({ ...primerDe(hoy[0]) }));
+    open();
+    expect(checked()).toEqual([true, false]);
+    fireEvent.press(screen.getByText('12:30 - 14:30'));
+    expect(checked()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('programa-entrega-close'));
+
+    open();
+    expect(checked()).toEqual([true, false]);
   });
 
   it('opens without a day line and applies nothing when no slot is offered', () => {

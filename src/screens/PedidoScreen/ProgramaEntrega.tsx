@@ -33,6 +33,10 @@ function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
     if (open) setElegido(null);
   }
 
+  // The draft's slot shows as chosen until a slot is pressed.
+  const fecha = pedidoStore.fecha;
+  const selected = elegido?.horario.value ?? (typeof fecha === 'object' ? fecha?.value : undefined);
+
   const first = horarioStore.horarios[0];
   const dia = first
     ? `${santiagoDayDiffHelper(first.horaInicio) === 0 ? TEXTS.diaHoy : TEXTS.diaManana} ${
@@ -71,6 +75,7 @@ function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
       ) : null}
       {open ? (
         <HorarioEntrega
+          selected={selected}
           onChangeState={(horario, isFirstDate) => setElegido({ horario, isFirstDate })}
         />
       ) : null}
