@@ -1,0 +1,4 @@
+export const TEXTS = {
+  contacto: 'Contacto telefónico:',
+  llamar: 'Llamar',
+} as const;
