@@ -142,3 +142,10 @@ export async function fadedIn(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** A screenshot of the page among the test's outputs, as `<name>.png`. */
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The text of the toast on show. */
+export const toastText = (page: Page) => page.getByTestId('toast-message');
