@@ -2,8 +2,8 @@
 // containers, specifications, removal), within the guest limit of six cylinders.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest, openTile, shot } from './grid';
+import { expect, shot, test } from './fixtures';
+import { addFromTile, openAsGuest, openTile } from './grid';
 import { recordedEvents } from './session';
 
 const resumen = (page: Page) => page.getByTestId('pedido-resumen');

@@ -1,8 +1,8 @@
 // Flow: a signed-in customer in coupon mode scans a coupon into a slot: the browser's fake
 // camera shows a fixture coupon's QR code, and the backend's check makes the slot valid.
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { SCANNED_COUPON } from './camera/coupon';
-import { openSignedIn, openTile, shot } from './grid';
+import { openSignedIn, openTile } from './grid';
 import { backendRequests } from './session';
 
 test('"Ingresar" opens the scanner, and the coupon it reads validates the slot', async ({

@@ -3,8 +3,8 @@
 // limit of ten, and the cart follows the confirmed coupons.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { addFromTile, afterAddPause, openSignedIn, openTile, shot } from './grid';
+import { expect, shot, test } from './fixtures';
+import { addFromTile, afterAddPause, openSignedIn, openTile } from './grid';
 import { backendRequests, openedLinks, setFault } from './session';
 
 const CONSULTA = /^\/mapi\/usuarios\/\d+\/consulta-cupon\//;

@@ -3,8 +3,8 @@
 // keeps the chosen slot while it is offered and replaces it once it is gone.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest, shot } from './grid';
+import { expect, shot, test } from './fixtures';
+import { addFromTile, openAsGuest } from './grid';
 import { backendRequests, backgroundAndBack, setFault } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -142,3 +142,18 @@ export async function fadedIn(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * A screenshot of the page among the test's outputs, as `<name>.png`; with `anchor`, once it is
+ * scrolled into view and has come to rest.
+ */
+export async function shot(page: Page, name: string, anchor?: Locator): Promise<void> {
+  if (anchor) {
+    await anchor.scrollIntoViewIfNeeded();
+    await settled(anchor);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The text of the toast on show. */
+export const toastText = (page: Page) => page.getByTestId('toast-message');

@@ -2,9 +2,9 @@
  * Helpers for roads through the order screen's product grid: a guest or a signed-in customer
  * with a delivery address chosen, and a product added through the add-product modal.
  */
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, settled, test } from './fixtures';
+import { acceptTerms, expect } from './fixtures';
 import { CUSTOMERS, signIn, type Customer, type Session } from './session';
 
 /** Waits until the chosen address's products are drawn and the loading overlay is down. */
@@ -81,13 +81,4 @@ export async function addFromTile(
   await page.getByTestId('agregar-productos-select').click();
   await expect(page.getByTestId('agregar-productos')).toHaveCount(0);
   await afterAddPause(page);
-}
-
-/** A screenshot for review, once `anchor` (scrolled into view) has come to rest. */
-export async function shot(page: Page, name: string, anchor?: Locator): Promise<void> {
-  if (anchor) {
-    await anchor.scrollIntoViewIfNeeded();
-    await settled(anchor);
-  }
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }

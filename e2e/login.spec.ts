@@ -2,7 +2,7 @@
 // build's account chooser, and choosing the one access that stays when a person has several.
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, settled, test } from './fixtures';
+import { acceptTerms, expect, settled, shot, test, toastText } from './fixtures';
 import { backendRequests, setFault } from './session';
 
 const SIGNIN = '/mapi/auth/signin';
@@ -29,15 +29,12 @@ async function typeCredentials(page: Page, phone: string, password = PASSWORD) {
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Ingresar a mi cuenta' });
 const myAccountTab = (page: Page) => page.getByTestId('tab-mi-cuenta');
-const toastText = (page: Page) => page.getByTestId('toast-message');
 /** No notice: the host keeps an empty one drawn. */
 const noNotice = async (page: Page) => {
   await expect(page.getByTestId('toast-warning')).toHaveCount(0);
   await expect(toastText(page)).toHaveText('');
 };
 const sheet = (page: Page) => page.getByTestId('duplicate-account-content');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('by phone and password', () => {
   test.beforeEach(async ({ page }) => openLogin(page));

@@ -3,7 +3,7 @@
 // history with its way to order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { card, openCard, openHistory } from './historial';
 import { backendRequests, CUSTOMERS, setFault } from './session';
 import { answerAll, closeEarly, expectAllAnswersSent, FAILURE, RATING, THANKS } from './survey';
@@ -12,8 +12,6 @@ const HISTORY = '/mapi/usuarios/101/pedidos';
 
 const heading = (page: Page) => page.getByTestId('mis-pedidos-titulo');
 const verMas = (page: Page) => page.getByRole('button', { name: 'Ver más' });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** The pages the app asked for, in order, each with the page size it asked. */
 async function pagesAsked(request: APIRequestContext, backendUrl: string) {

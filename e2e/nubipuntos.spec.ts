@@ -1,19 +1,16 @@
 // Flow: the loyalty screen: a customer without a RUT enrols and is welcomed, an enrolled one sees the balance and tickets, with the rules and the terms.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, settled, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, settled, shot, test, toastText } from './fixtures';
 import { addFromTile, openSignedIn } from './grid';
 import { confirmation, freeze } from './orden';
 import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
 
 const ENROLMENT = '/mapi/usuarios/111/campanias/36253';
 
-const toastText = (page: Page) => page.getByTestId('toast-message');
 const rutField = (page: Page) => page.getByTestId('nubipuntos-rut');
 const participar = (page: Page) => page.getByTestId('nubipuntos-participar');
 const welcome = (page: Page) => page.getByTestId('nubipuntos-welcome-nombre');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Signed in at home, then the balance pill opens the loyalty screen. */
 async function openNubipuntos(

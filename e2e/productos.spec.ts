@@ -3,8 +3,8 @@
 // the cart, and the payment rows with the choice the analytics record.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { addFromTile, openAsGuest, openSignedIn, shot } from './grid';
+import { expect, shot, test } from './fixtures';
+import { addFromTile, openAsGuest, openSignedIn } from './grid';
 import { backendRequests, recordedEvents, setFault } from './session';
 
 const EVENTOS = /^\/mapi\/beneficiarios\/[^/]+\/campanias\/36253\/eventos$/;

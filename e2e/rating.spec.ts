@@ -2,7 +2,7 @@
 // page by page, the send of every answer, the thanks or the failure; closing early, "Ahora no".
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, shot, test } from './fixtures';
 import { CUSTOMERS, setFault, signIn } from './session';
 import {
   answerAll,
@@ -11,7 +11,6 @@ import {
   FAILURE,
   RATING,
   settled,
-  shot,
   THANKS,
 } from './survey';
 

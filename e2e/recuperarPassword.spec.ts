@@ -1,7 +1,7 @@
 // Flow: a forgotten password replaced from the login screen after an SMS code, and the code entry's resend link.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, fadedIn, settled, test } from './fixtures';
+import { acceptTerms, expect, fadedIn, settled, shot, test, toastText } from './fixtures';
 import type { FakeBackend } from '../test/fakeBackend';
 import { backendRequests, setFault, typeLatestSmsCode } from './session';
 
@@ -17,11 +17,8 @@ const SEND_PROBLEM = 'Encontramos un problema al enviar el mensaje, por favor in
 
 const dialog = (page: Page) => page.getByTestId('gestion-recuperar-password');
 const title = (page: Page) => page.getByTestId('gestion-recuperar-password-header');
-const toastText = (page: Page) => page.getByTestId('toast-message');
 const resendLink = (page: Page) => page.getByTestId('countdown-link');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Ingresar a mi cuenta' });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** From home to the login screen, the number typed, the recovery dialog at its first step. */
 async function openRecovery(page: Page, phone = CAMILA) {

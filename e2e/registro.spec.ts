@@ -2,7 +2,7 @@
 // data and the account created and signed in; or an account made at once from a Google identity.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, fadedIn, settled, test } from './fixtures';
+import { acceptTerms, expect, fadedIn, settled, shot, test, toastText } from './fixtures';
 import {
   AUTH_EMULATOR_URL,
   backendRequests,
@@ -30,11 +30,8 @@ const registro = (page: Page) => byId(page, 'registro-cliente-screen');
 const phoneField = (page: Page) => registro(page).getByLabel('Celular');
 const continuar = (page: Page) =>
   registro(page).getByRole('button', { name: 'Continuar', exact: true });
-const toastText = (page: Page) => byId(page, 'toast-message');
 const myAccountTab = (page: Page) => byId(page, 'tab-mi-cuenta');
 const field = (page: Page, name: string) => byId(page, `datos-personales-${name}`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** The stored user record, as the app wrote it to localStorage. */
 const storedUser = (page: Page) =>

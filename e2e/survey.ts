@@ -5,7 +5,7 @@
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shot } from './fixtures';
 import { backendRequests } from './session';
 
 export const RATING = '/mapi/rating';
@@ -14,9 +14,6 @@ export const FAILURE = 'Ha ocurrido un problema, por favor intenta nuevamente.';
 
 /** Waits for a fade to end before a picture is taken. */
 export const settled = (fading: Locator) => expect(fading).toHaveCSS('opacity', '1');
-
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /**
  * Answers every page, "Continuar" disabled on each until it has an answer: a poor grade and two

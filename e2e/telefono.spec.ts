@@ -1,7 +1,7 @@
 // Flow: an account without a mobile number adds a verified one, and its frequent addresses, before its first order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, test } from './fixtures';
+import { acceptTerms, expect, isOnTop, shot, test, toastText } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn, typeLatestSmsCode } from './session';
 
 /** A number without an account, with one delivery client (Avenida Pajaritos 2875, Maipú). */
@@ -9,11 +9,8 @@ const PHONE = '12345678';
 const UPDATE = '/mapi/usuarios/106';
 const ADDRESSES = '/mapi/usuarios/106/direcciones';
 
-const toastText = (page: Page) => page.getByTestId('toast-message');
 const phoneField = (page: Page) => page.getByTestId('pedido-register-phone');
 const continuar = (page: Page) => page.getByTestId('pedido-register-continuar');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Tomás (Google, no phone) at home; the order button opens the phone step. */
 async function openPhoneStep(page: Page, request: APIRequestContext, backendUrl: string) {

@@ -4,8 +4,11 @@
  * check digit (the last).
  */
 
-/** Longest RUT number in use (99.999.999); the forms cap the grouped text at 12 characters. */
+/** Longest RUT number in use (99.999.999). */
 const MAX_NUMBER_DIGITS = 8;
+
+/** Longest grouped RUT the forms take ("12.345.678-K"). */
+export const RUT_MAX_LENGTH = 12;
 
 /** Digits and K only, upper-cased; the empty text for anything that is not a text. */
 export function rutClean(value: unknown): string {

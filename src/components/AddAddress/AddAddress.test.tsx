@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ToastMessage from 'react-native-toast-message';
 
 import { setupFakeBackend, type FakeFault } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import AddAddress, { type AddAddressProps } from '.';
 import type { AddressFields } from './record';
 
 const backend = setupFakeBackend();
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+const { toast, toasts } = recordToasts();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 
 const SEARCH = '/mapi/no_auth/direcciones';
@@ -18,8 +18,6 @@ const ACCOUNT_SAVE = '/mapi/usuarios/101/direcciones';
 
 const requestsTo = (path: string) =>
   backend.current.admin.requests().filter((request) => request.path === path);
-const toasts = () =>
-  toast.mock.calls.map(([shown]) => [shown.type, (shown.props as { message: string }).message]);
 
 beforeEach(() => {
   resetRootStore();

@@ -3,6 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import Icon from '../Icon';
 import type { IconName } from '../Icon';
+import { guardedPress } from '../guardedPress';
 import { brand } from '../../theme';
 import { Content, ICON_SIZE, Wrapper } from './styles';
 
@@ -37,10 +38,7 @@ export default function AddressButton({
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
     >
       <Icon name={icon} size={ICON_SIZE} color={brand.secondary} />
       <Content>{children}</Content>

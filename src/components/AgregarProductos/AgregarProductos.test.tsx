@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import ToastMessage from 'react-native-toast-message';
 
 import { alertAdapter } from '../../platform/alert';
 import { pedidoService } from '../../services/pedidoService';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import type { ProductoDisponible } from '../../types/producto';
 import { setupFakeBackend } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 import { envase11, gas11 } from '../../../test/fixtures/cart';
 import { resetQrScannerDouble, showQrCode } from '../../../test/qrScannerDouble';
 import AgregarProductos, {
@@ -39,7 +39,7 @@ jest.mock('../../platform/qrScanner', () => ({
 }));
 
 const alert = jest.spyOn(alertAdapter, 'alert').mockImplementation(() => {});
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+const { toast, toasts } = recordToasts();
 
 beforeEach(() => {
   resetRootStore();
@@ -67,8 +67,6 @@ const cylinders = () => screen.getByTestId('cilindro-counter-value');
 const containers = () => screen.getByTestId('garantia-counter-value');
 const cartCodes = () => pedido().productos.map((line) => line.producto.id);
 /** The toasts shown, as [type, message]. */
-const toasts = () =>
-  toast.mock.calls.map(([shown]) => [shown.type, (shown.props as { message: unknown }).message]);
 
 const COUPON_USED =
   'Lo sentimos, el cupón ya ha sido utilizado. Ingrese otro para continuar con la compra.';

@@ -3,6 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import { basic } from '../../theme';
 import Icon from '../Icon';
+import { guardedPress } from '../guardedPress';
 import { checkableProps } from './checkable';
 import { IconInner, IconWrapper, Label, Wrapper, checkColors, checkState } from './styles';
 
@@ -34,10 +35,7 @@ export default function Checkbox({
       {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `checkbox-${label}` : undefined)}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
       $border={colors.card}
     >
       <IconWrapper>

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import Icon from '../Icon';
 import InputText from '../InputText';
 import Text from '../Text';
-import { rutFormat, rutValidate } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutFormat, rutValidate } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import { brand, complementary, images, text } from '../../theme';
 import { CmrEnrolment } from './enrolment';
@@ -30,9 +30,6 @@ import { TEXTS } from './texts';
 interface Fields {
   dniFull: string;
 }
-
-/** Longest grouped RUT the field takes ("12.345.678-K"). */
-const RUT_MAX_LENGTH = 12;
 
 /** The order screen's panel that links a RUT to the partner-points programme. */
 function CmrPuntos() {

@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import ToastMessage from 'react-native-toast-message';
 
 import CodigoVerificacion from '.';
 import { smsRetrieverStandIn as sms } from '../../platform/smsRetriever/standIn';
+import { recordToasts } from '../../../test/toasts';
 
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+const { toast, toasts } = recordToasts();
 /** The toasts shown, as [type, message]. */
-const toasts = () =>
-  toast.mock.calls.map(([options]) => [
-    options?.type,
-    (options?.props as { message?: string } | undefined)?.message,
-  ]);
 
 const CALL_US = 'Tenemos un problema con tu número, llámanos al 600 600 4040 para poder ayudarte.';
 const RESENT = 'Se ha reenviado el código de verificación a tu celular.';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { basic, metrics, spacing, text } from '../../theme';
+import { basic, metrics, spacing } from '../../theme';
 
 /** The welcome picture's own proportions, 310 × 240. */
 const PICTURE_RATIO = 240 / 310;
@@ -16,25 +16,6 @@ export const pictureStyle = {
   width: PICTURE_WIDTH,
   height: PICTURE_WIDTH * PICTURE_RATIO,
 } as const;
-
-export const Wrapper = styled.View`
-  flex: 1;
-  background-color: ${text.primary};
-`;
-
-export const Background = styled.Image`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  width: 100%;
-  height: 100%;
-`;
-
-export const Middle = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
 
 export const Picture = styled.Image`
   margin-bottom: ${PICTURE_SPACE}px;

@@ -1,13 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Modal as SystemModal } from 'react-native';
 
 import { useShownFlag } from '../Modal/useShownFlag';
-import ErrorBoundary from '../ErrorBoundary';
 import Text from '../Text';
-import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { AnimationPlayer, type AnimationData } from '../../platform/animationPlayer';
-import { images } from '../../theme';
-import { Background, Bottom, Middle, Wrapper, animationStyle, titleColor } from './styles';
+import CuentaFrame from './CuentaFrame';
+import { Bottom, animationStyle, titleColor } from './styles';
 import animation from '../../assets/animations/cuenta-exito.json';
 
 export const cuentaExitoAnimation: AnimationData = animation;
@@ -24,12 +21,9 @@ export interface CuentaExitoProps {
   onClose?: () => void;
 }
 
-const ignoreBack = () => {};
-
 /** A full-screen success notice without a close control: the animation, a title and a text. */
 export default function CuentaExito({ title, content, open, onClose }: CuentaExitoProps) {
   const [shown, hide] = useShownFlag(open);
-  const windowId = useSystemWindow(shown);
   const closeItself = useEffectEvent(() => {
     onClose?.();
     hide();
@@ -43,37 +37,29 @@ export default function CuentaExito({ title, content, open, onClose }: CuentaExi
   }, [open]);
 
   return (
-    <SystemModal
-      visible={shown}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBack}
+    <CuentaFrame
+      shown={shown}
+      testID="cuenta-exito"
+      middle={
+        shown ? (
+          <AnimationPlayer
+            source={cuentaExitoAnimation}
+            autoPlay
+            loop={false}
+            style={animationStyle}
+            testID="cuenta-exito-animation"
+          />
+        ) : null
+      }
     >
-      <ErrorBoundary>
-        <Wrapper testID="cuenta-exito">
-          <Background source={images.accountSuccess} resizeMode="cover" />
-          <Middle>
-            {shown ? (
-              <AnimationPlayer
-                source={cuentaExitoAnimation}
-                autoPlay
-                loop={false}
-                style={animationStyle}
-                testID="cuenta-exito-animation"
-              />
-            ) : null}
-          </Middle>
-          <Bottom>
-            <Text type="h1" align="center" color={titleColor} testID="cuenta-exito-title">
-              {title}
-            </Text>
-            <Text type="body-2" align="center" color={titleColor} testID="cuenta-exito-content">
-              {content}
-            </Text>
-          </Bottom>
-        </Wrapper>
-      </ErrorBoundary>
-      <TopLayerSlot windowId={windowId} />
-    </SystemModal>
+      <Bottom>
+        <Text type="h1" align="center" color={titleColor} testID="cuenta-exito-title">
+          {title}
+        </Text>
+        <Text type="body-2" align="center" color={titleColor} testID="cuenta-exito-content">
+          {content}
+        </Text>
+      </Bottom>
+    </CuentaFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import ToastMessage from 'react-native-toast-message';
 
 import { setupFakeBackend, type FakeFault } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 import { renderScreen } from '../../../test/render';
 import EnrolamientoScreen from '../../screens/EnrolamientoScreen';
 import { authService } from '../../services/authService';
@@ -11,7 +11,7 @@ import type { LineaPedido } from '../../types/producto';
 import type { UserData } from '../../types/usuario';
 
 const backend = setupFakeBackend();
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+const { toast, toasts } = recordToasts();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const LAST = '/mapi/bancoestado/101/mediosPago/lastCreated';
 
@@ -19,8 +19,6 @@ let session: UserData;
 const page = (path = '/bancoestado/enrolar/e1') => `${backend.current.url}${path}`;
 const marker = (name: string) => page(`/bancoestado/bt/${name}?enrolamiento=e1`);
 
-const toasts = () =>
-  toast.mock.calls.map(([shown]) => [shown.type, (shown.props as { message: string }).message]);
 const lookups = () => backend.current.admin.requests().filter((r) => r.path === LAST);
 
 beforeEach(async () => {

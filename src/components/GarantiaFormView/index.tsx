@@ -6,7 +6,7 @@ import Button from '../Button';
 import InputText from '../InputText';
 import Text from '../Text';
 import { validateEmailHelper } from '../../helpers/emailHelper';
-import { rutClean, rutFormat, rutValidate } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import type { GarantiaForm } from '../../types/order';
 import { Field, Paragraph, Wrapper, closingBoldStyle } from './styles';
@@ -21,9 +21,6 @@ interface Fields {
   rut: string;
   email: string;
 }
-
-/** Longest grouped RUT the field takes ("12.345.678-K"). */
-const RUT_MAX_LENGTH = 12;
 
 /** The holder's RUT and e-mail, to which the container guarantee certificate is sent. */
 function GarantiaFormView({ onConfirm }: GarantiaFormViewProps) {

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import SheetModal from 'react-native-modal';
-import ToastMessage from 'react-native-toast-message';
 
 import GestionCambiarPassword from '.';
 import { registerSessionExpiry } from '../../app/sessionExpiry';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import { setupFakeBackend } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 
 const backend = setupFakeBackend();
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
-const toasts = () =>
-  toast.mock.calls.map(([options]) => [
-    options?.type,
-    (options?.props as { message?: string } | undefined)?.message,
-  ]);
+const { toast, toasts } = recordToasts();
 
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 const CAMBIO = '/mapi/auth/password-recovery/do';

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import Button from '../Button';
-import InputText from '../InputText';
+import CampoPassword from '../CampoPassword';
 import Modal from '../Modal';
 import { Toast } from '../Toast';
 import { useShownFlag } from '../Modal/useShownFlag';
 import { config } from '../../helpers/config';
 import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
-import { Action, Field, Step } from './styles';
+import { Action, Step } from '../CampoPassword/styles';
 import { NO_ACCOUNT_PHRASE, TEXTS } from './texts';
 
 export interface GestionCambiarPasswordProps {
@@ -52,7 +52,6 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
   }
 
   const numero = authStore.userData.numero ?? '';
-  const fieldType = visible ? 'text' : 'password';
   const toggleVisible = () => setVisible((now) => !now);
 
   const close = (changed?: true) => {
@@ -124,21 +123,15 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
     >
       {step === 1 ? (
         <Step testID="cambiar-password-actual">
-          <Field>
-            <InputText
-              type={fieldType}
-              value={actual}
-              onChangeText={setActual}
-              placeholder={TEXTS.placeholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              showButton
-              passwordInput
-              onPressButton={toggleVisible}
-              testID="cambiar-password-actual-input"
-            />
-          </Field>
+          <CampoPassword
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            value={actual}
+            onChangeText={setActual}
+            placeholder={TEXTS.placeholder}
+            autoComplete="current-password"
+            testID="cambiar-password-actual-input"
+          />
           <Action>
             <Button onPress={() => void checkActual()} testID="cambiar-password-continuar">
               {TEXTS.continuar}
@@ -147,38 +140,26 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
         </Step>
       ) : (
         <Step testID="cambiar-password-nueva">
-          <Field>
-            <InputText
-              type={fieldType}
-              value={nueva}
-              onChangeText={setNueva}
-              placeholder={TEXTS.placeholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              showButton
-              passwordInput
-              onPressButton={toggleVisible}
-              customMessage={config.PASSWORD_MESSAGE}
-              testID="cambiar-password-nueva-input"
-            />
-          </Field>
-          <Field>
-            <InputText
-              type={fieldType}
-              value={repetida}
-              onChangeText={setRepetida}
-              placeholder={TEXTS.placeholderRepetir}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              showButton
-              passwordInput
-              onPressButton={toggleVisible}
-              error={repetida !== nueva}
-              testID="cambiar-password-repetir-input"
-            />
-          </Field>
+          <CampoPassword
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            value={nueva}
+            onChangeText={setNueva}
+            placeholder={TEXTS.placeholder}
+            autoComplete="new-password"
+            customMessage={config.PASSWORD_MESSAGE}
+            testID="cambiar-password-nueva-input"
+          />
+          <CampoPassword
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            value={repetida}
+            onChangeText={setRepetida}
+            placeholder={TEXTS.placeholderRepetir}
+            autoComplete="new-password"
+            error={repetida !== nueva}
+            testID="cambiar-password-repetir-input"
+          />
           <Action>
             <Button onPress={() => void save()} testID="cambiar-password-guardar">
               {TEXTS.guardar}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import SheetModal from 'react-native-modal';
-import ToastMessage from 'react-native-toast-message';
 
 import GestionRecuperarPassword from '.';
 import CodigoVerificacion from '../CodigoVerificacion';
@@ -8,14 +7,10 @@ import { config } from '../../helpers/config';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore, StoreProvider } from '../../stores';
 import { setupFakeBackend, type FakeFault } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 
 const backend = setupFakeBackend();
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
-const toasts = () =>
-  toast.mock.calls.map(([options]) => [
-    options?.type,
-    (options?.props as { message?: string } | undefined)?.message,
-  ]);
+const { toast, toasts } = recordToasts();
 
 /** Camila's phone account, as typed on the login screen. */
 const CAMILA = '87654321';

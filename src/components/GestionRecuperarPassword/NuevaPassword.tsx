@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import Button from '../Button';
-import InputText from '../InputText';
+import CampoPassword from '../CampoPassword';
 import { config } from '../../helpers/config';
-import { Action, Field, Step } from './styles';
+import { Action, Step } from '../CampoPassword/styles';
 import { TEXTS } from './texts';
 
 export interface NuevaPasswordForm {
@@ -27,7 +27,6 @@ export default function NuevaPassword({ onSave, saving }: NuevaPasswordProps) {
   });
   const [visible, setVisibleFlag] = useState(false);
   const toggleVisible = () => setVisibleFlag((shown) => !shown);
-  const type = visible ? 'text' : 'password';
 
   return (
     <Step testID="recuperar-password-form">
@@ -40,25 +39,19 @@ export default function NuevaPassword({ onSave, saving }: NuevaPasswordProps) {
           pattern: { value: config.regex.password, message: config.PASSWORD_MESSAGE },
         }}
         render={({ field, fieldState }) => (
-          <Field>
-            <InputText
-              type={type}
-              testID="recuperar-password-password"
-              placeholder={TEXTS.placeholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              showButton
-              passwordInput
-              onPressButton={toggleVisible}
-              customMessage={config.PASSWORD_MESSAGE}
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message}
-            />
-          </Field>
+          <CampoPassword
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            testID="recuperar-password-password"
+            placeholder={TEXTS.placeholder}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoComplete="new-password"
+            customMessage={config.PASSWORD_MESSAGE}
+            error={fieldState.error !== undefined}
+            errorMessage={fieldState.error?.message}
+          />
         )}
       />
       <Controller
@@ -69,24 +62,18 @@ export default function NuevaPassword({ onSave, saving }: NuevaPasswordProps) {
           validate: (value) => value === getValues('password') || TEXTS.noCoinciden,
         }}
         render={({ field, fieldState }) => (
-          <Field>
-            <InputText
-              type={type}
-              testID="recuperar-password-repeat"
-              placeholder={TEXTS.placeholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              showButton
-              passwordInput
-              onPressButton={toggleVisible}
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message}
-            />
-          </Field>
+          <CampoPassword
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            testID="recuperar-password-repeat"
+            placeholder={TEXTS.placeholder}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoComplete="new-password"
+            error={fieldState.error !== undefined}
+            errorMessage={fieldState.error?.message}
+          />
         )}
       />
       <Action>

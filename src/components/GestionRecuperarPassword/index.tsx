@@ -12,7 +12,7 @@ import { config } from '../../helpers/config';
 import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
 import NuevaPassword, { type NuevaPasswordForm } from './NuevaPassword';
-import { Action, Paragraph, Step } from './styles';
+import { Action, Paragraph, Step } from '../CampoPassword/styles';
 import { NOT_REGISTERED_PHRASE, SOCIAL_ACCOUNT_REFUSAL, TEXTS } from './texts';
 
 export interface GestionRecuperarPasswordProps {

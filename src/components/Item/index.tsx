@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { guardedPress } from '../guardedPress';
 import { ItemText, Wrapper } from './styles';
 
 export interface ItemProps extends Omit<PressableProps, 'onPress' | 'children' | 'style'> {
@@ -36,10 +37,7 @@ export default function Item({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: active === true, disabled: disabled === true }}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
       $active={active === true}
       $clock={type === 'clock'}
       $small={size === 'sm'}

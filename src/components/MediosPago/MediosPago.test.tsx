@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
-import ToastMessage from 'react-native-toast-message';
 
 import { setupFakeBackend, type FakeFault } from '../../../test/fakeBackend';
+import { recordToasts } from '../../../test/toasts';
 import { renderTabScreen } from '../../../test/render';
 import { overrideSettings } from '../../helpers/settings';
 import MediosPagoScreen from '../../screens/MediosPagoScreen';
@@ -12,7 +12,7 @@ import { resetRootStore, rootStore, type RootStore } from '../../stores/rootStor
 import type { UserData } from '../../types/usuario';
 
 const backend = setupFakeBackend();
-const toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
+const { toast, toasts } = recordToasts();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 
@@ -29,8 +29,6 @@ const signedIn = (root: RootStore) =>
 
 const requestsTo = (method: string, path: string) =>
   backend.current.admin.requests().filter((r) => r.method === method && r.path === path);
-const toasts = () =>
-  toast.mock.calls.map(([shown]) => [shown.type, (shown.props as { message: string }).message]);
 
 beforeEach(async () => {
   resetRootStore();

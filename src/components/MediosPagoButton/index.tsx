@@ -2,6 +2,7 @@ import type { PressableProps } from 'react-native';
 
 import Icon from '../Icon';
 import Text from '../Text';
+import { guardedPress } from '../guardedPress';
 import { basic, complementary, fonts, text } from '../../theme';
 import type { MedioPago } from '../../types/pasarela';
 import { iconOfTipo, maskedNumero, nombreOfTipo } from './cuenta';
@@ -30,10 +31,7 @@ export default function MediosPagoButton({
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
     >
       <Icon name={iconOfTipo(value.tipo)} size={ICON_SIZE} color={basic.white} />
       <Texts>

@@ -1,6 +1,7 @@
 import { Image, type PressableProps } from 'react-native';
 
 import Text from '../Text';
+import { guardedPress } from '../guardedPress';
 import { images, metrics, text } from '../../theme';
 import { Label, LOGO, LogoBox, Row } from './styles';
 import { TEXTS } from './texts';
@@ -24,10 +25,7 @@ export default function MediosPagoButtonAdd({
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
     >
       <LogoBox>
         <Image source={images.bancoEstadoActivo} style={LOGO} resizeMode="contain" />

@@ -1,13 +1,4 @@
-import Button from '../Button';
-import Icon from '../Icon';
-import Modal from '../Modal';
-import Text from '../Text';
-import { useShownFlag } from '../Modal/useShownFlag';
-import { telLink } from '../ModalSinReparto/telLink';
-import { settings } from '../../helpers/settings';
-import { outsideLinks } from '../../platform/linking';
-import { semantic } from '../../theme';
-import { Action, Body, Line } from './styles';
+import ModalCallCenter from '../AvisoCallCenter/ModalCallCenter';
 import { TEXTS } from './texts';
 
 export interface ModalBlacklistProps {
@@ -19,50 +10,13 @@ export interface ModalBlacklistProps {
 
 /** The notice that the code cannot be sent to the user's number, with the call centre's. */
 export default function ModalBlacklist({ open, onClose }: ModalBlacklistProps) {
-  const [shown, hide] = useShownFlag(open);
-  const telefono = settings.CUSTOMER_SERVICE_PHONE;
-
-  const close = () => {
-    onClose?.();
-    hide();
-  };
-
-  const llamar = () => {
-    void outsideLinks.openURL(telLink(telefono)).catch(() => {});
-  };
-
   return (
-    <Modal open={shown} onClose={close} testID="modal-blacklist">
-      <Body>
-        <Icon name="sad" size={56} color={semantic.danger} testID="modal-blacklist-icon" />
-        <Line>
-          <Text type="h1" align="center">
-            {TEXTS.titulo}
-          </Text>
-        </Line>
-        <Line>
-          <Text type="body-2" align="center">
-            {TEXTS.lamentamos}
-          </Text>
-        </Line>
-        <Line>
-          <Text type="caption" align="center">
-            {TEXTS.contacto}
-          </Text>
-          <Text type="display" align="center" testID="modal-blacklist-numero">
-            {telefono}
-          </Text>
-        </Line>
-        <Action>
-          <Button
-            onPress={llamar}
-            accessibilityLabel={TEXTS.llamar}
-            testID="modal-blacklist-llamar"
-          >
-            {TEXTS.llamar}
-          </Button>
-        </Action>
-      </Body>
-    </Modal>
+    <ModalCallCenter
+      open={open}
+      onClose={onClose}
+      titulo={TEXTS.titulo}
+      mensaje={TEXTS.lamentamos}
+      testID="modal-blacklist"
+    />
   );
 }

@@ -2,6 +2,4 @@ export const TEXTS = {
   titulo: 'Ha surgido un problema para enviarte el código de validación',
   lamentamos:
     'Lamentamos no poder enviarte el código SMS al teléfono. Te pedimos llamar al Call Center y por esa vía te podremos ayudar.',
-  contacto: 'Contacto telefónico:',
-  llamar: 'Llamar',
 } as const;

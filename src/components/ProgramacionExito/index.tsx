@@ -2,15 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 
 import Icon from '../Icon';
+import ContactoColumnas from '../AvisoCallCenter/ContactoColumnas';
 import Text from '../Text';
-import { settings } from '../../helpers/settings';
 import { brand, images, text } from '../../theme';
 import { dayWord } from './dayWord';
 import {
   BottomBand,
-  ContactColumn,
-  ContactColumns,
-  ContactDivider,
   ICON_SIZE,
   MiddleBand,
   PictureBand,
@@ -97,28 +94,7 @@ export default function ProgramacionExito({
             </Text>
           </MiddleBand>
           <BottomBand testID="programacion-exito-contacto">
-            <Text size={12} align="center" color={text.primary}>
-              {TEXTS.masInformacion}
-            </Text>
-            <ContactColumns>
-              <ContactColumn>
-                <Text size={10} align="center" color={text.gray}>
-                  {TEXTS.contactoTelefonico}
-                </Text>
-                <Text type="body-1" size={14} align="center" color={text.primary}>
-                  {settings.CUSTOMER_SERVICE_PHONE}
-                </Text>
-              </ContactColumn>
-              <ContactDivider />
-              <ContactColumn $shrink>
-                <Text size={10} align="center" color={text.gray}>
-                  {TEXTS.email}
-                </Text>
-                <Text type="body-1" size={14} align="center" color={text.primary}>
-                  {settings.CUSTOMER_SERVICE_EMAIL}
-                </Text>
-              </ContactColumn>
-            </ContactColumns>
+            <ContactoColumnas fondo="claro" />
           </BottomBand>
         </>
       ) : (

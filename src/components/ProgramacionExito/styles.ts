@@ -47,26 +47,6 @@ export const BottomBand = styled.View`
   border-top-color: ${text.soft};
 `;
 
-export const ContactColumns = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
-  margin-top: ${spacing.md}px;
-`;
-
-export const ContactColumn = styled.View<{ $shrink?: boolean }>`
-  flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
-  padding: 0px ${spacing.xs}px;
-  align-items: center;
-  gap: ${spacing.xxs}px;
-`;
-
-export const ContactDivider = styled.View`
-  width: 1px;
-  height: ${spacing.xxxl}px;
-  background-color: ${text.soft};
-`;
-
 export const pictures = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   woman: { height: PICTURE_HEIGHT * 0.9, aspectRatio: 1 },

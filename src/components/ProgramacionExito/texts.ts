@@ -10,7 +10,4 @@ export const TEXTS = {
   el: ' el ',
   entreLas: '\n entre las: ',
   hrs: ' hrs.',
-  masInformacion: 'Si deseas mayor información:',
-  contactoTelefonico: 'Contacto telefónico:',
-  email: 'Email Servicio al Cliente:',
 } as const;

@@ -4,6 +4,7 @@ import type { PressableProps } from 'react-native';
 import { basic, brand, neutrals } from '../../theme';
 import Icon from '../Icon';
 import { checkableProps } from '../Checkbox/checkable';
+import { guardedPress } from '../guardedPress';
 import { DescuentoWrapper, IconInner, IconWrapper, Text, TextDescuento, Wrapper } from './styles';
 
 export interface RadioProps extends Omit<PressableProps, 'onPress' | 'children'> {
@@ -57,10 +58,7 @@ export default function Radio({
       {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `radio-${label}` : undefined)}
       {...rest}
-      disabled={disabled === true}
-      onPress={() => {
-        if (!disabled) onPress?.();
-      }}
+      {...guardedPress(disabled, onPress)}
       $active={active === true}
       $clock={clock}
       $transparent={type === 'transparent'}

@@ -8,11 +8,6 @@ export const Body = styled.View`
   padding: ${spacing.xl}px ${spacing.lg}px;
 `;
 
-export const Line = styled.View`
-  width: 100%;
-  margin-top: ${spacing.lg}px;
-`;
-
 export const pictures = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import Icon from '../Icon';
 import Row from '../Row';
+import ContactoColumnas from '../AvisoCallCenter/ContactoColumnas';
 import Text from '../Text';
 import animation from '../../assets/animations/seguimiento.json';
 import { formatCurrencyHelper } from '../../helpers';
-import { settings } from '../../helpers/settings';
 import { AnimationPlayer, type AnimationData } from '../../platform/animationPlayer';
 import { basic, brand } from '../../theme';
 import type { PedidoHistorial } from '../../types/pedidoHistorial';
@@ -25,9 +25,6 @@ import {
   CancelBox,
   CancelLink,
   Contact,
-  ContactColumn,
-  ContactColumns,
-  ContactDivider,
   ContactRule,
   DetailLine,
   DetailLabel,
@@ -130,28 +127,7 @@ function Seguimiento({ pedido, onCancel }: SeguimientoProps) {
       {showsContact(pedido) ? (
         <Contact testID="seguimiento-contacto">
           <ContactRule />
-          <Text size={12} color={basic.white} align="center">
-            {TEXTS.masInformacion}
-          </Text>
-          <ContactColumns>
-            <ContactColumn>
-              <Text size={10} color={basic.white} align="center">
-                {TEXTS.contactoTelefonico}
-              </Text>
-              <Text size={14} color={brand.primary} align="center">
-                {settings.CUSTOMER_SERVICE_PHONE}
-              </Text>
-            </ContactColumn>
-            <ContactDivider />
-            <ContactColumn $shrink>
-              <Text size={10} color={basic.white} align="center">
-                {TEXTS.email}
-              </Text>
-              <Text size={14} color={brand.primary} align="center">
-                {settings.CUSTOMER_SERVICE_EMAIL}
-              </Text>
-            </ContactColumn>
-          </ContactColumns>
+          <ContactoColumnas fondo="oscuro" />
         </Contact>
       ) : null}
     </>

@@ -61,25 +61,3 @@ export const ContactRule = styled.View`
   opacity: 0.6;
   margin-bottom: ${spacing.md}px;
 `;
-
-/** Each column as wide as its longer line, so the e-mail address keeps to one line. */
-export const ContactColumns = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
-  margin-top: ${spacing.md}px;
-`;
-
-/** Only the e-mail's column gives way when the two do not fit side by side. */
-export const ContactColumn = styled.View<{ $shrink?: boolean }>`
-  flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
-  padding: 0 ${spacing.xs}px;
-  align-items: center;
-  gap: ${spacing.xxs}px;
-`;
-
-export const ContactDivider = styled.View`
-  width: 1px;
-  height: ${spacing.xxxl}px;
-  background-color: ${basic.white};
-`;

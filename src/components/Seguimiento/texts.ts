@@ -6,9 +6,6 @@ export const TEXTS = {
   total: 'Total',
   anularReprogramar: 'Anular o re-programar tu pedido',
   anular: 'Anular tu pedido',
-  masInformacion: 'Si deseas mayor información:',
-  contactoTelefonico: 'Contacto telefónico:',
-  email: 'Email Servicio al Cliente:',
   pagadoCupon: 'Pagado con cupón Nubigen',
 } as const;
 

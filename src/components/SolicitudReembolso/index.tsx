@@ -8,7 +8,7 @@ import InputText from '../InputText';
 import Picker from '../Picker';
 import Text from '../Text';
 import { Toast } from '../Toast';
-import { rutClean, rutFormat, rutValidate } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
 import { serverMessage } from '../../services/apiProblem';
 import { useStore } from '../../stores';
 import { accountNumber } from '../../stores/pagoStore';
@@ -21,8 +21,6 @@ import { TEXTS } from './texts';
 
 /** The refund kind that goes by bank transfer; any other goes back to the card. */
 export const TRANSFERENCIA = 1;
-/** Longest RUT as grouped ("12.345.678-K"). */
-const RUT_MAX_LENGTH = 12;
 /** JavaScript's number holds at most 15 digits exactly; the account goes out as a number. */
 const CUENTA_MAX_DIGITS = 15;
 

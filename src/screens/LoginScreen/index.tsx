@@ -22,7 +22,8 @@ import { GoogleSignInError } from '../../stores/authStore';
 import { text } from '../../theme';
 import type { IdpDuplicado } from '../../types/auth';
 import SocialAccess from '../shared/SocialAccess';
-import { Link, Page, SignUp, Submit, Title } from './styles';
+import { Page, Submit, Title } from '../shared/styles';
+import { Link, SignUp } from './styles';
 import { TEXTS, vinculadaText } from './texts';
 
 /** The busy flag of the phone sign-in stays up this long after the answer. */

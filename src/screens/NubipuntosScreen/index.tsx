@@ -13,7 +13,7 @@ import NubipuntosTickets from '../../components/NubipuntosTickets';
 import { reglasNubipuntosInfo } from '../../components/NubipuntosTickets/reglas';
 import Text from '../../components/Text';
 import { formatCurrencyHelper } from '../../helpers';
-import { rutFormat } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutFormat } from '../../helpers/rut';
 import { navigate } from '../../navigation/navigationRef';
 import { navigateAction } from '../../navigation/routes';
 import type { RootScreenProps } from '../../navigation/types';
@@ -39,7 +39,6 @@ import {
 import { terminosNubipuntosInfo } from './terminos';
 import { TEXTS, vencenLabel } from './texts';
 
-const RUT_MAX_LENGTH = 12;
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 type Nubipuntos = NubipuntosStore;

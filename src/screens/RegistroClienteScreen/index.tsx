@@ -19,7 +19,8 @@ import { useStore } from '../../stores';
 import { text } from '../../theme';
 import SocialAccess from '../shared/SocialAccess';
 import { SocialSignUp, type Provider } from './socialSignUp';
-import { HaveAccount, Page, Submit, Title } from './styles';
+import { Page, Submit, Title } from '../shared/styles';
+import { HaveAccount } from './styles';
 import { TEXTS } from './texts';
 
 /** The send lock stays up this long after each code request ended. */

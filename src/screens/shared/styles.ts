@@ -1,6 +1,26 @@
 import { styled } from 'styled-components/native';
 
-import { metrics, neutrals } from '../../theme';
+import { basic, metrics, neutrals } from '../../theme';
+
+// The page of the login and the sign-up.
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${basic.white};
+`;
+
+/** Clear of the header's wave, which lies over the top of the card. */
+export const Title = styled.View`
+  margin-top: ${metrics.size.lg}px;
+  margin-bottom: ${metrics.size.base}px;
+`;
+
+export const Submit = styled.View`
+  margin-top: ${metrics.size.lg}px;
+  align-items: center;
+`;
+
+// Their Google and Apple way in.
 
 /** A rule across the card with the letter in its middle. */
 export const Divider = styled.View`

@@ -2,6 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { spacing } from '../../theme';
 
+// The layout of the password sheets (change and recovery).
+
 export const Step = styled.View`
   padding-bottom: ${spacing.xl}px;
 `;

@@ -1,0 +1,40 @@
+import { styled } from 'styled-components/native';
+
+import { spacing } from '../../theme';
+
+export const Line = styled.View`
+  width: 100%;
+  margin-top: ${spacing.lg}px;
+`;
+
+export const ModalBody = styled.View`
+  align-items: center;
+  padding: ${spacing.lg}px 0px ${spacing.xl}px;
+`;
+
+export const Action = styled.View`
+  width: 100%;
+  margin-top: ${spacing.xxl}px;
+`;
+
+/** Each column as wide as its longer line, so the e-mail address keeps to one line. */
+export const ContactColumns = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  margin-top: ${spacing.md}px;
+`;
+
+/** Only the e-mail's column gives way when the two do not fit side by side. */
+export const ContactColumn = styled.View<{ $shrink?: boolean }>`
+  flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
+  padding: 0px ${spacing.xs}px;
+  align-items: center;
+  gap: ${spacing.xxs}px;
+`;
+
+export const ContactDivider = styled.View<{ $color: string }>`
+  width: 1px;
+  height: ${spacing.xxxl}px;
+  background-color: ${({ $color }) => $color};
+`;

@@ -1,0 +1,6 @@
+export const TEXTS = {
+  contacto: 'Contacto telefónico:',
+  llamar: 'Llamar',
+  masInformacion: 'Si deseas mayor información:',
+  email: 'Email Servicio al Cliente:',
+} as const;
