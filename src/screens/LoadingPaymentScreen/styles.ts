@@ -1,34 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { basic, metrics, spacing } from '../../theme';
+import { basic } from '../../theme';
 
-/** The picture's drawing is 390 × 300 points; it hangs partly below the bottom edge. */
-const PICTURE_RATIO = 300 / 390;
-const PICTURE_BELOW_EDGE = 40;
+// The same waiting layout as the Webpay modal's overlay, drawn here as a whole screen.
+export { Line, Texts, pictureStyle } from '../../components/PaymentLoading/styles';
 
 export const Screen = styled.View`
   flex: 1;
   background-color: ${basic.white};
   overflow: hidden;
 `;
-
-export const Texts = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 0px ${spacing.xxxl}px ${metrics.screenWidth * PICTURE_RATIO - PICTURE_BELOW_EDGE}px;
-`;
-
-export const Line = styled.View`
-  margin-bottom: ${spacing.md}px;
-`;
-
-export const pictureStyle = StyleSheet.create({
-  picture: {
-    position: 'absolute',
-    left: 0,
-    bottom: -PICTURE_BELOW_EDGE,
-    width: metrics.screenWidth,
-    height: metrics.screenWidth * PICTURE_RATIO,
-  },
-}).picture;
