@@ -17,6 +17,8 @@ const workers =
 
 export default defineConfig({
   testDir: 'e2e',
+  // Browser test files end in .e2e.ts; the camera's setup is a project of its own.
+  testMatch: /\.e2e\.ts$/,
   outputDir: 'artifacts/e2e',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
@@ -36,13 +38,13 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: [/\.camera\.spec\.ts$/, /\.setup\.ts$/] },
+    { name: 'app', testIgnore: /\.camera\.e2e\.ts$/ },
     // Scanner test files get a browser whose camera plays a QR code video that their setup writes;
     // every other test file keeps a browser without one.
     { name: 'camera-video', testMatch: /camera\/video\.setup\.ts$/ },
     {
       name: 'camera',
-      testMatch: /\.camera\.spec\.ts$/,
+      testMatch: /\.camera\.e2e\.ts$/,
       dependencies: ['camera-video'],
       use: {
         launchOptions: {

@@ -1,6 +1,6 @@
 // Flow: a card payment's pages in the browser's web view (the transfer page, the card page, the
 // refused addresses, the return, page messages), and the Webpay modal over them, drawn over the
-// running app by the browser tests' host; the road from the order screen is webpay-pedido.spec.ts.
+// running app by the browser tests' host; the road from the order screen is webpay-pedido.e2e.ts.
 import { randomUUID } from 'node:crypto';
 
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
