@@ -2,18 +2,19 @@ import { deepFreeze } from './freeze';
 
 /**
  * The spacing scale for margins, paddings and gaps, in points (unscaled). Screens and feature
- * components take their spacing from here, never a bare number.
+ * components take their spacing from here, never a bare number. Each step is named by its value,
+ * so no name reads as a step of `metrics.size` (xs, sm, lg, xl) with another value.
  */
 export const spacing = deepFreeze({
-  none: 0,
-  xxs: 4,
-  xs: 8,
-  sm: 10,
-  md: 12,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-  xxxl: 32,
+  s0: 0,
+  s4: 4,
+  s8: 8,
+  s10: 10,
+  s12: 12,
+  s16: 16,
+  s20: 20,
+  s24: 24,
+  s32: 32,
 } as const);
 
 export type Spacing = keyof typeof spacing;

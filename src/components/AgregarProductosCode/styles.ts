@@ -26,12 +26,12 @@ export const Cell = styled.View<{ $focused: boolean }>`
 export const digitStyle = {
   fontFamily: fontFamilies.semiBold,
   fontSize: 32,
-  lineHeight: CELL_HEIGHT - spacing.xs,
+  lineHeight: CELL_HEIGHT - spacing.s8,
   color: text.primary,
   textAlign: 'center' as const,
 };
 
 export const Footer = styled.View`
   align-items: center;
-  margin-top: ${spacing.xxl}px;
+  margin-top: ${spacing.s24}px;
 `;

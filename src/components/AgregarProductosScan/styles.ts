@@ -11,8 +11,8 @@ export const Wrapper = styled.View`
 `;
 
 export const Line = styled.View`
-  margin-bottom: ${spacing.lg}px;
-  padding: 0px ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
+  padding: 0px ${spacing.s16}px;
 `;
 
 /** The yellow square the customer holds the QR code in. */
@@ -28,6 +28,6 @@ export const Frame = styled.View`
 export const cameraStyle = { flex: 1 };
 
 export const LinkLine = styled.View`
-  margin-top: ${spacing.xl}px;
-  padding: 0px ${spacing.lg}px;
+  margin-top: ${spacing.s20}px;
+  padding: 0px ${spacing.s16}px;
 `;

@@ -4,27 +4,27 @@ import { controls, metrics, spacing } from '../../theme';
 
 export const Body = styled.View`
   align-items: center;
-  padding-top: ${spacing.lg}px;
+  padding-top: ${spacing.s16}px;
 `;
 
 export const Line = styled.View<{ $center: boolean }>`
   width: 100%;
   align-items: ${(props) => (props.$center ? 'center' : 'flex-start')};
-  margin-top: ${spacing.md}px;
+  margin-top: ${spacing.s12}px;
 `;
 
 export const Rule = styled.View`
   width: 100%;
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;
 
 export const NoteBox = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.md}px;
-  margin-top: ${spacing.lg}px;
-  padding: ${spacing.sm}px ${spacing.md}px;
+  gap: ${spacing.s12}px;
+  margin-top: ${spacing.s16}px;
+  padding: ${spacing.s10}px ${spacing.s12}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${controls.pointsBox};
 `;

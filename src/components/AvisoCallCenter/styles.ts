@@ -4,17 +4,17 @@ import { spacing } from '../../theme';
 
 export const Line = styled.View`
   width: 100%;
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;
 
 export const ModalBody = styled.View`
   align-items: center;
-  padding: ${spacing.lg}px 0px ${spacing.xl}px;
+  padding: ${spacing.s16}px 0px ${spacing.s20}px;
 `;
 
 export const Action = styled.View`
   width: 100%;
-  margin-top: ${spacing.xxl}px;
+  margin-top: ${spacing.s24}px;
 `;
 
 /** Each column as wide as its longer line, so the e-mail address keeps to one line. */
@@ -22,19 +22,19 @@ export const ContactColumns = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  margin-top: ${spacing.md}px;
+  margin-top: ${spacing.s12}px;
 `;
 
 /** Only the e-mail's column gives way when the two do not fit side by side. */
 export const ContactColumn = styled.View<{ $shrink?: boolean }>`
   flex-shrink: ${({ $shrink }) => ($shrink ? 1 : 0)};
-  padding: 0px ${spacing.xs}px;
+  padding: 0px ${spacing.s8}px;
   align-items: center;
-  gap: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
 `;
 
 export const ContactDivider = styled.View<{ $color: string }>`
   width: 1px;
-  height: ${spacing.xxxl}px;
+  height: ${spacing.s32}px;
   background-color: ${({ $color }) => $color};
 `;

@@ -64,7 +64,7 @@ export const Options = styled.View`
 `;
 
 export const Option = styled.View`
-  margin-bottom: ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const TicketsButton = styled.Pressable`

@@ -10,21 +10,21 @@ const UNDERLINE = { idle: 2, focused: 4 } as const;
 
 export const Wrapper = styled.View`
   width: 100%;
-  padding: ${spacing.lg}px 0px;
+  padding: ${spacing.s16}px 0px;
 `;
 
 export const Paragraph = styled.View`
-  margin: ${spacing.xl}px 0px ${spacing.xs}px;
+  margin: ${spacing.s20}px 0px ${spacing.s8}px;
 `;
 
 export const Action = styled.View`
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;
 
 export const fieldRoot: ViewStyle = {
   alignSelf: 'center',
   justifyContent: 'center',
-  gap: spacing.lg,
+  gap: spacing.s16,
 };
 
 export function cellStyle(focused: boolean): ViewStyle {

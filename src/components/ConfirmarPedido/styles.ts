@@ -23,7 +23,7 @@ export const Wrapper = styled.View`
 export const Section = styled.View`
   flex-direction: row;
   align-items: flex-start;
-  margin-bottom: ${spacing.xs}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const SectionText = styled.View`
@@ -31,28 +31,28 @@ export const SectionText = styled.View`
 `;
 
 export const CouponLine = styled.View`
-  padding-left: ${spacing.xs}px;
+  padding-left: ${spacing.s8}px;
 `;
 
 export const Bottom = styled.View`
-  margin-top: ${spacing.xs}px;
+  margin-top: ${spacing.s8}px;
 `;
 
 export const Banner = styled.Pressable`
-  margin-top: ${spacing.xxxl + spacing.md}px;
+  margin-top: ${spacing.s32 + spacing.s12}px;
   border-width: ${BANNER_BORDER}px;
   border-top-width: ${BANNER_TOP_BORDER}px;
   border-color: ${brand.secondary};
   border-radius: ${metrics.borderRadius.md}px;
-  padding: ${spacing.md}px ${spacing.lg}px;
+  padding: ${spacing.s12}px ${spacing.s16}px;
   overflow: visible;
 `;
 
 export const BannerRow = styled.View`
   flex-direction: row;
   justify-content: center;
-  gap: ${spacing.xxs}px;
-  margin-top: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
+  margin-top: ${spacing.s4}px;
 `;
 
 export const pictures = StyleSheet.create({

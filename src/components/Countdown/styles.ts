@@ -7,9 +7,9 @@ export const Line = styled.View`
   flex-wrap: wrap;
   justify-content: center;
   align-items: center;
-  padding: ${spacing.xs}px 0px;
+  padding: ${spacing.s8}px 0px;
 `;
 
 export const Link = styled.Pressable`
-  padding: ${spacing.xxs}px 0px;
+  padding: ${spacing.s4}px 0px;
 `;

@@ -22,8 +22,8 @@ export const Picture = styled.Image`
 `;
 
 export const Bottom = styled.View`
-  padding: 0px ${spacing.xxl}px ${spacing.xxxl * 2}px;
-  gap: ${spacing.xxl}px;
+  padding: 0px ${spacing.s24}px ${spacing.s32 * 2}px;
+  gap: ${spacing.s24}px;
 `;
 
 export const Action = styled.View`

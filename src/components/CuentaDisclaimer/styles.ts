@@ -6,19 +6,19 @@ export const WARNING_ICON_SIZE = 64;
 export const REASON_LINES = 4;
 
 export const Step = styled.View`
-  padding-bottom: ${spacing.xl}px;
-  gap: ${spacing.md}px;
+  padding-bottom: ${spacing.s20}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const Centered = styled.View`
   align-items: center;
-  gap: ${spacing.md}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const Reasons = styled.View`
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const Action = styled.View`
-  margin-top: ${spacing.xs}px;
+  margin-top: ${spacing.s8}px;
 `;

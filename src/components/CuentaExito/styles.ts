@@ -31,8 +31,8 @@ export const Middle = styled.View`
 `;
 
 export const Bottom = styled.View`
-  padding: 0px ${spacing.xxl}px ${spacing.xxxl * 2}px;
-  gap: ${spacing.md}px;
+  padding: 0px ${spacing.s24}px ${spacing.s32 * 2}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const titleColor = basic.white;

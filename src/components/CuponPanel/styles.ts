@@ -7,8 +7,8 @@ export const Wrapper = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${spacing.md}px ${spacing.lg}px;
-  margin-bottom: ${spacing.lg}px;
+  padding: ${spacing.s12}px ${spacing.s16}px;
+  margin-bottom: ${spacing.s16}px;
   border-width: 1px;
   border-color: ${neutrals.outline2};
   border-radius: ${metrics.borderRadius.md}px;
@@ -17,12 +17,12 @@ export const Wrapper = styled.View`
 
 export const Texts = styled.View`
   flex: 1;
-  margin-right: ${spacing.md}px;
+  margin-right: ${spacing.s12}px;
 `;
 
 export const WhatIs = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.xxs}px;
-  margin-top: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
+  margin-top: ${spacing.s4}px;
 `;

@@ -12,23 +12,23 @@ export const Section = styled.View`
 `;
 
 export const Heading = styled.View`
-  margin-bottom: ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const Intro = styled.View`
-  margin-top: ${spacing.xs}px;
+  margin-top: ${spacing.s8}px;
 `;
 
 export const Choice = styled.View`
-  margin-bottom: ${spacing.xs}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const Prompt = styled.View`
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;
 
 export const Submit = styled.View`
   align-items: center;
-  margin-top: ${spacing.xxl}px;
-  margin-bottom: ${spacing.lg}px;
+  margin-top: ${spacing.s24}px;
+  margin-bottom: ${spacing.s16}px;
 `;

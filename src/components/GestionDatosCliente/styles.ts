@@ -11,16 +11,16 @@ export const Page = styled.View`
 `;
 
 export const Heading = styled.View`
-  margin-top: ${spacing.xl}px;
-  margin-bottom: ${spacing.xs}px;
+  margin-top: ${spacing.s20}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const DataRow = styled.View`
   flex-direction: row;
   align-items: center;
   flex-wrap: wrap;
-  gap: ${spacing.sm}px;
-  padding: ${spacing.md}px 0;
+  gap: ${spacing.s10}px;
+  padding: ${spacing.s12}px 0;
   border-bottom-width: ${lines.hairline}px;
   border-bottom-color: ${neutrals.outline3};
 `;
@@ -29,8 +29,8 @@ export const DataRow = styled.View`
 export const RutLabel = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.xxs}px;
-  padding: ${spacing.xxs}px ${spacing.xs}px;
+  gap: ${spacing.s4}px;
+  padding: ${spacing.s4}px ${spacing.s8}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${neutrals.background4};
 `;
@@ -38,6 +38,6 @@ export const RutLabel = styled(Pressable)`
 export const DeleteRow = styled(Pressable)`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.sm}px;
-  padding: ${spacing.md}px 0;
+  gap: ${spacing.s10}px;
+  padding: ${spacing.s12}px 0;
 `;

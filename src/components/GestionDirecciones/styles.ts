@@ -11,13 +11,13 @@ export const Page = styled.View`
 `;
 
 export const List = styled.View`
-  margin-top: ${spacing.xl}px;
-  gap: ${spacing.md}px;
+  margin-top: ${spacing.s20}px;
+  gap: ${spacing.s12}px;
 `;
 
 /** One saved address: its text, and the small close mark in the top right corner. */
 export const Item = styled(Pressable)`
-  padding: ${spacing.lg}px ${spacing.xxxl}px ${spacing.lg}px ${spacing.lg}px;
+  padding: ${spacing.s16}px ${spacing.s32}px ${spacing.s16}px ${spacing.s16}px;
   border-width: ${lines.hairline}px;
   border-color: ${neutrals.outline1};
   border-radius: ${metrics.borderRadius.md}px;
@@ -26,10 +26,10 @@ export const Item = styled(Pressable)`
 
 export const CloseMark = styled.View`
   position: absolute;
-  top: ${spacing.xs}px;
-  right: ${spacing.xs}px;
+  top: ${spacing.s8}px;
+  right: ${spacing.s8}px;
 `;
 
 export const Add = styled.View`
-  margin-top: ${spacing.xxl}px;
+  margin-top: ${spacing.s24}px;
 `;

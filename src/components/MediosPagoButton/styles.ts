@@ -10,13 +10,13 @@ export const Row = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   min-height: 64px;
-  margin-bottom: ${spacing.xs}px;
-  padding: ${spacing.md}px ${spacing.lg}px;
+  margin-bottom: ${spacing.s8}px;
+  padding: ${spacing.s12}px ${spacing.s16}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${brand.accent};
 `;
 
 export const Texts = styled.View`
   flex: 1;
-  margin: 0 ${spacing.md}px;
+  margin: 0 ${spacing.s12}px;
 `;

@@ -10,8 +10,8 @@ export const Row = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   min-height: 64px;
-  margin: ${spacing.xs}px 0;
-  padding: ${spacing.xs}px ${spacing.md}px;
+  margin: ${spacing.s8}px 0;
+  padding: ${spacing.s8}px ${spacing.s12}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${brand.accent};
 `;
@@ -19,12 +19,12 @@ export const Row = styled(Pressable)`
 export const LogoBox = styled.View`
   align-items: center;
   justify-content: center;
-  padding: ${spacing.xxs}px ${spacing.xs}px;
+  padding: ${spacing.s4}px ${spacing.s8}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${basic.white};
 `;
 
 export const Label = styled.View`
   flex: 1;
-  margin-left: ${spacing.md}px;
+  margin-left: ${spacing.s12}px;
 `;

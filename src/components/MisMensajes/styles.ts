@@ -9,21 +9,21 @@ export const EMPTY_PICTURE_HEIGHT = 240;
 export const Top = styled.View<{ $top: number }>`
   flex-direction: row;
   align-items: center;
-  padding: ${({ $top }) => $top + spacing.md}px ${spacing.lg}px ${spacing.md}px;
+  padding: ${({ $top }) => $top + spacing.s12}px ${spacing.s16}px ${spacing.s12}px;
   background-color: ${basic.white};
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const Back = styled(Pressable)`
-  padding: ${spacing.xxs}px;
+  padding: ${spacing.s4}px;
 `;
 
 export const List = styled.View`
-  gap: ${spacing.xs}px;
-  padding: ${spacing.xs}px 0 ${spacing.xxl}px;
+  gap: ${spacing.s8}px;
+  padding: ${spacing.s8}px 0 ${spacing.s24}px;
 `;
 
 export const Empty = styled.View`
-  padding-top: ${spacing.xxxl}px;
-  gap: ${spacing.lg}px;
+  padding-top: ${spacing.s32}px;
+  gap: ${spacing.s16}px;
 `;

@@ -3,12 +3,12 @@ import { styled } from 'styled-components/native';
 import { metrics, scale, spacing } from '../../theme';
 
 export const Page = styled.View`
-  padding-bottom: ${spacing.lg}px;
+  padding-bottom: ${spacing.s16}px;
 `;
 
 export const Heading = styled.View`
-  margin-top: ${spacing.xs}px;
-  gap: ${spacing.xxs}px;
+  margin-top: ${spacing.s8}px;
+  gap: ${spacing.s4}px;
 `;
 
 /** The sheet's lower band: the background picture across it, the button over it. */
@@ -18,7 +18,7 @@ export const Bottom = styled.View`
   overflow: hidden;
   justify-content: flex-end;
   align-items: center;
-  padding-bottom: ${spacing.xxl}px;
+  padding-bottom: ${spacing.s24}px;
 `;
 
 export const BACKGROUND_HEIGHT = scale(130);

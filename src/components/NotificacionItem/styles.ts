@@ -4,14 +4,14 @@ import { basic, spacing } from '../../theme';
 
 export const Card = styled.View`
   width: 100%;
-  padding: ${spacing.lg}px ${spacing.xl}px;
+  padding: ${spacing.s16}px ${spacing.s20}px;
   background-color: ${basic.white};
-  gap: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
 `;
 
 export const Top = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  margin-bottom: ${spacing.xxs}px;
+  margin-bottom: ${spacing.s4}px;
 `;

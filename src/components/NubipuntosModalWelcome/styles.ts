@@ -6,11 +6,11 @@ export const Wrapper = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: 0 ${spacing.xxl}px ${scale(150)}px;
+  padding: 0 ${spacing.s24}px ${scale(150)}px;
 `;
 
 export const Paragraph = styled.View`
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;
 
 /** A thin line with the ticket picture in its middle. */
@@ -18,8 +18,8 @@ export const TicketLine = styled.View`
   flex-direction: row;
   align-items: center;
   align-self: stretch;
-  margin-top: ${spacing.xxl}px;
-  gap: ${spacing.md}px;
+  margin-top: ${spacing.s24}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const Rule = styled.View`

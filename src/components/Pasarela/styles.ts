@@ -10,26 +10,26 @@ export const Page = styled.View`
 
 /** Clear of the header's wave, which lies over the top of the card. */
 export const Intro = styled.View`
-  margin-top: ${spacing.xl}px;
-  margin-bottom: ${spacing.lg}px;
+  margin-top: ${spacing.s20}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const Heading = styled.View`
-  margin-bottom: ${spacing.xs}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const Rows = styled.View`
-  margin-bottom: ${spacing.xs}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const Secure = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  margin-top: ${spacing.xxl}px;
-  padding: ${spacing.xs}px 0;
+  margin-top: ${spacing.s24}px;
+  padding: ${spacing.s8}px 0;
 `;
 
 export const SecureText = styled.View`
-  margin-left: ${spacing.xs}px;
+  margin-left: ${spacing.s8}px;
 `;

@@ -13,16 +13,16 @@ export const Wrapper = styled.View`
 `;
 
 export const Heading = styled.View`
-  padding: ${spacing.xxxl * 2}px ${spacing.xxxl}px 0px;
+  padding: ${spacing.s32 * 2}px ${spacing.s32}px 0px;
 `;
 
 export const Bottom = styled.View`
   margin-top: auto;
-  padding: 0px ${spacing.xxl}px ${spacing.xxxl}px;
+  padding: 0px ${spacing.s24}px ${spacing.s32}px;
 `;
 
 export const Line = styled.View`
-  margin-bottom: ${spacing.xl}px;
+  margin-bottom: ${spacing.s20}px;
 `;
 
 /** Holds the background picture from 200 points below the top to the bottom, screen wide. */

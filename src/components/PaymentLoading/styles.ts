@@ -20,11 +20,11 @@ export const Overlay = styled.View`
 export const Texts = styled.View`
   flex: 1;
   justify-content: center;
-  padding: 0px ${spacing.xxxl}px ${metrics.screenWidth * PICTURE_RATIO - PICTURE_BELOW_EDGE}px;
+  padding: 0px ${spacing.s32}px ${metrics.screenWidth * PICTURE_RATIO - PICTURE_BELOW_EDGE}px;
 `;
 
 export const Line = styled.View`
-  margin-bottom: ${spacing.md}px;
+  margin-bottom: ${spacing.s12}px;
 `;
 
 export const pictureStyle = StyleSheet.create({

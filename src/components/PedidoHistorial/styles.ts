@@ -11,14 +11,14 @@ export const CollapsedRow = styled(Pressable)`
   border-width: ${BORDER}px;
   border-color: ${neutrals.outline1};
   border-radius: ${metrics.borderRadius.md}px;
-  margin-bottom: ${spacing.md}px;
+  margin-bottom: ${spacing.s12}px;
   background-color: ${basic.white};
 `;
 
 export const CollapsedDate = styled.View`
   flex: 1;
   justify-content: center;
-  padding: ${spacing.md}px ${spacing.lg}px;
+  padding: ${spacing.s12}px ${spacing.s16}px;
 `;
 
 export const CollapsedCount = styled.View`
@@ -26,8 +26,8 @@ export const CollapsedCount = styled.View`
   align-items: center;
   border-left-width: ${BORDER}px;
   border-left-color: ${neutrals.outline1};
-  padding: ${spacing.xs}px ${spacing.md}px;
-  gap: ${spacing.xs}px;
+  padding: ${spacing.s8}px ${spacing.s12}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const CylinderPicture = styled.Image`
@@ -39,29 +39,29 @@ export const Card = styled.View`
   border-width: ${BORDER}px;
   border-color: ${neutrals.outline1};
   border-radius: ${metrics.borderRadius.md}px;
-  padding: ${spacing.lg}px;
-  margin-bottom: ${spacing.md}px;
+  padding: ${spacing.s16}px;
+  margin-bottom: ${spacing.s12}px;
   background-color: ${basic.white};
 `;
 
 /** The chevron sits in the top right corner, beside the badge. */
 export const CardTop = styled.View`
   position: absolute;
-  top: ${spacing.xs}px;
-  right: ${spacing.xs}px;
+  top: ${spacing.s8}px;
+  right: ${spacing.s8}px;
   z-index: 1;
 `;
 
 export const Collapse = styled(Pressable)`
-  padding: ${spacing.xs}px;
+  padding: ${spacing.s8}px;
 `;
 
 export const InfoRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
-  margin-top: ${spacing.xs}px;
-  gap: ${spacing.md}px;
+  margin-top: ${spacing.s8}px;
+  gap: ${spacing.s12}px;
 `;
 
 /** A label keeps its one line; the value beside it wraps. */
@@ -75,8 +75,8 @@ export const Value = styled.View`
 `;
 
 export const Lines = styled.View`
-  margin-top: ${spacing.xs}px;
-  margin-bottom: ${spacing.xxs}px;
+  margin-top: ${spacing.s8}px;
+  margin-bottom: ${spacing.s4}px;
 `;
 
 export const Coupons = styled.View`
@@ -86,9 +86,9 @@ export const Coupons = styled.View`
 export const PointsBox = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.md}px;
-  margin-top: ${spacing.lg}px;
-  padding: ${spacing.sm}px ${spacing.md}px;
+  gap: ${spacing.s12}px;
+  margin-top: ${spacing.s16}px;
+  padding: ${spacing.s10}px ${spacing.s12}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${controls.pointsBox};
 `;
@@ -99,15 +99,15 @@ export const TicketPicture = styled.Image`
 `;
 
 export const ActionBar = styled.View`
-  margin-top: ${spacing.lg}px;
-  padding-top: ${spacing.md}px;
+  margin-top: ${spacing.s16}px;
+  padding-top: ${spacing.s12}px;
   border-top-width: ${BORDER}px;
   border-top-color: ${neutrals.outline2};
   align-items: center;
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const PlainAction = styled(Pressable)`
   align-self: stretch;
-  padding: ${spacing.xs}px;
+  padding: ${spacing.s8}px;
 `;

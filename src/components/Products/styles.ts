@@ -8,7 +8,7 @@ export const Wrapper = styled.View`
 `;
 
 export const Heading = styled.View`
-  margin-bottom: ${spacing.md}px;
+  margin-bottom: ${spacing.s12}px;
 `;
 
 /** The flash-offer band, across the whole block. */
@@ -16,13 +16,13 @@ export const FlashBand = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  gap: ${spacing.xs}px;
-  margin-top: ${spacing.md}px;
-  padding: ${spacing.xs}px ${spacing.lg}px;
+  gap: ${spacing.s8}px;
+  margin-top: ${spacing.s12}px;
+  padding: ${spacing.s8}px ${spacing.s16}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${brand.accent};
 `;
 
 export const PageButton = styled.View`
-  margin-top: ${spacing.lg}px;
+  margin-top: ${spacing.s16}px;
 `;

@@ -20,14 +20,14 @@ export const PictureBand = styled.View`
 `;
 
 export const TopBand = styled.View`
-  padding: ${spacing.xl}px ${spacing.xxl}px ${spacing.xs}px;
+  padding: ${spacing.s20}px ${spacing.s24}px ${spacing.s8}px;
   align-items: center;
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const MiddleBand = styled.View`
-  padding: ${spacing.lg}px ${spacing.xxl}px;
-  gap: ${spacing.lg}px;
+  padding: ${spacing.s16}px ${spacing.s24}px;
+  gap: ${spacing.s16}px;
 `;
 
 export const Row = styled.View`
@@ -37,12 +37,12 @@ export const Row = styled.View`
 
 export const RowText = styled.View`
   flex: 1;
-  margin-left: ${spacing.xs}px;
+  margin-left: ${spacing.s8}px;
 `;
 
 export const BottomBand = styled.View`
-  margin: 0px ${spacing.xxl}px;
-  padding-top: ${spacing.lg}px;
+  margin: 0px ${spacing.s24}px;
+  padding-top: ${spacing.s16}px;
   border-top-width: 1px;
   border-top-color: ${text.soft};
 `;

@@ -17,8 +17,8 @@ export const Row = styled(Pressable)<{ $border: string; $small: boolean }>`
   align-items: center;
   min-height: 80px;
   width: ${({ $small }) => ($small ? `${scale(140)}px` : '100%')};
-  margin-bottom: ${spacing.xs}px;
-  padding: ${spacing.xs}px 0;
+  margin-bottom: ${spacing.s8}px;
+  padding: ${spacing.s8}px 0;
   border-width: ${BORDER}px;
   border-color: ${({ $border }) => $border};
   border-radius: ${metrics.borderRadius.md}px;

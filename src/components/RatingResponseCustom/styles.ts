@@ -3,6 +3,6 @@ import { styled } from 'styled-components/native';
 import { spacing } from '../../theme';
 
 export const Wrapper = styled.View`
-  margin-top: ${spacing.xxl}px;
-  gap: ${spacing.md}px;
+  margin-top: ${spacing.s24}px;
+  gap: ${spacing.s12}px;
 `;

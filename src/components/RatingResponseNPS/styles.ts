@@ -11,7 +11,7 @@ const DOT = 6;
 export const Numbers = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  margin-top: ${spacing.xl}px;
+  margin-top: ${spacing.s20}px;
 `;
 
 export const NumberCell = styled(Pressable)`
@@ -29,7 +29,7 @@ export const NumberBox = styled.View<{ $chosen: boolean }>`
 
 /** The triangle under the chosen number and the dot below it; room is kept under every one. */
 export const Marks = styled.View`
-  height: ${TRIANGLE + DOT + spacing.xxs * 2}px;
+  height: ${TRIANGLE + DOT + spacing.s4 * 2}px;
   align-items: center;
 `;
 
@@ -47,7 +47,7 @@ export const Triangle = styled.View`
 export const Dot = styled.View`
   width: ${DOT}px;
   height: ${DOT}px;
-  margin-top: ${spacing.xxs}px;
+  margin-top: ${spacing.s4}px;
   border-radius: ${DOT / 2}px;
   background-color: ${brand.accent};
 `;
@@ -56,11 +56,11 @@ export const Legend = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  margin-top: ${spacing.xs}px;
+  margin-top: ${spacing.s8}px;
 `;
 
 export const LegendSide = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
 `;

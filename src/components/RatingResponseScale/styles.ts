@@ -12,12 +12,12 @@ export const Row = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: flex-end;
-  margin-top: ${spacing.xl}px;
+  margin-top: ${spacing.s20}px;
 `;
 
 export const Face = styled(Pressable)`
   flex: 1;
-  max-width: ${FACE_SIZE + spacing.xxl}px;
+  max-width: ${FACE_SIZE + spacing.s24}px;
   align-items: center;
   justify-content: flex-end;
 `;
@@ -28,11 +28,11 @@ export const LabelSlot = styled.View`
   height: 34px;
   align-items: center;
   justify-content: flex-end;
-  margin-bottom: ${spacing.xxs}px;
+  margin-bottom: ${spacing.s4}px;
 `;
 
 export const Label = styled.View`
-  padding: 2px ${spacing.xs}px;
+  padding: 2px ${spacing.s8}px;
   border-radius: ${metrics.borderRadius.base}px;
   background-color: ${brand.accent};
 `;

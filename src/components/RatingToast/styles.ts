@@ -12,7 +12,7 @@ export const Banner = styled(Animated.View)<{ $top: number }>`
   left: 0px;
   right: 0px;
   z-index: 20;
-  padding: ${({ $top }) => $top + spacing.md}px ${spacing.lg}px ${spacing.lg}px;
+  padding: ${({ $top }) => $top + spacing.s12}px ${spacing.s16}px ${spacing.s16}px;
   background-color: ${basic.white};
   border-bottom-left-radius: ${metrics.borderRadius.lg}px;
   border-bottom-right-radius: ${metrics.borderRadius.lg}px;
@@ -27,12 +27,12 @@ export const Message = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  gap: ${spacing.md}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const Actions = styled.View`
   flex-direction: row;
   justify-content: center;
-  gap: ${spacing.md}px;
-  margin-top: ${spacing.md}px;
+  gap: ${spacing.s12}px;
+  margin-top: ${spacing.s12}px;
 `;

@@ -5,7 +5,7 @@ import { spacing } from '../../theme';
 
 export const Body = styled.View`
   align-items: center;
-  padding: ${spacing.xl}px ${spacing.lg}px;
+  padding: ${spacing.s20}px ${spacing.s16}px;
 `;
 
 export const pictures = StyleSheet.create({

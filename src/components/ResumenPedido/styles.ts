@@ -19,17 +19,17 @@ export const Wrapper = styled.View`
 export const Line = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: ${spacing.xxs}px 0px;
+  padding: ${spacing.s4}px 0px;
 `;
 
 export const Quantity = styled.View`
-  min-width: ${spacing.xl}px;
+  min-width: ${spacing.s20}px;
 `;
 
 export const LinePicture = styled.Image`
   width: ${PICTURE.width}px;
   height: ${PICTURE.height}px;
-  margin-right: ${spacing.xs}px;
+  margin-right: ${spacing.s8}px;
 `;
 
 export const LineText = styled.View`
@@ -40,7 +40,7 @@ export const Between = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${spacing.xxs}px 0px;
+  padding: ${spacing.s4}px 0px;
 `;
 
 export const Label = styled.View`
@@ -49,11 +49,11 @@ export const Label = styled.View`
 `;
 
 export const Digital = styled.View`
-  margin: ${spacing.xs}px 0px;
+  margin: ${spacing.s8}px 0px;
 `;
 
 export const Note = styled.View`
-  padding: ${spacing.xxs}px 0px;
+  padding: ${spacing.s4}px 0px;
 `;
 
 export const Total = styled.View`

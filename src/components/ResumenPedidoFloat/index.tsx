@@ -32,7 +32,7 @@ import {
 import { TEXTS } from './texts';
 
 const white = basic.white;
-const iconGap = { marginRight: spacing.xxs };
+const iconGap = { marginRight: spacing.s4 };
 
 /**
  * The summary that floats over the top of the order screen once the customer has scrolled

@@ -24,14 +24,14 @@ export const Panel = styled.View`
 `;
 
 export const Upper = styled.View`
-  padding: ${spacing.md}px ${spacing.xl}px ${spacing.xxs}px;
+  padding: ${spacing.s12}px ${spacing.s20}px ${spacing.s4}px;
 `;
 
 export const Between = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${spacing.xxs / 2}px 0px;
+  padding: ${spacing.s4 / 2}px 0px;
 `;
 
 export const Label = styled.View`
@@ -43,13 +43,13 @@ export const Lower = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: flex-end;
-  padding: ${spacing.xs}px ${spacing.xl}px ${spacing.md}px;
+  padding: ${spacing.s8}px ${spacing.s20}px ${spacing.s12}px;
 `;
 
 /** Hangs over the panel's lower edge at the left. */
 export const Cylinder = styled.Image`
   position: absolute;
-  left: ${spacing.xl}px;
+  left: ${spacing.s20}px;
   bottom: -${CYLINDER / 3}px;
   width: ${CYLINDER}px;
   height: ${CYLINDER}px;
@@ -61,5 +61,5 @@ export const TotalRow = styled.View`
 `;
 
 export const TotalGap = styled.View`
-  width: ${spacing.md}px;
+  width: ${spacing.s12}px;
 `;

@@ -45,7 +45,7 @@ export default function ScreenFrame({
   const onFooterLayout = (event: LayoutChangeEvent) =>
     setFooterHeight(event.nativeEvent.layout.height);
   // The last content can always scroll clear of the footer.
-  const room = { paddingBottom: footer ? footerHeight + spacing.lg : insets.bottom };
+  const room = { paddingBottom: footer ? footerHeight + spacing.s16 : insets.bottom };
 
   return (
     <Frame

@@ -11,13 +11,13 @@ export const Panel = styled.View`
 `;
 
 export const Group = styled.View`
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const ProgressPicture = styled.Image`
   width: 100%;
   height: ${scale(60)}px;
-  margin: ${spacing.md}px 0;
+  margin: ${spacing.s12}px 0;
 `;
 
 export const ANIMATION_SIZE: ViewStyle = { width: scale(290), height: scale(130) };
@@ -38,26 +38,26 @@ export const DetailLine = styled.View`
 export const DetailLabel = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const CancelBox = styled.View`
-  margin-top: ${metrics.isSmallHeight ? spacing.xs : spacing.xl}px;
-  padding: ${spacing.sm}px;
+  margin-top: ${metrics.isSmallHeight ? spacing.s8 : spacing.s20}px;
+  padding: ${spacing.s10}px;
 `;
 
 export const CancelLink = styled(Pressable)`
-  padding: ${spacing.xs}px;
+  padding: ${spacing.s8}px;
 `;
 
 export const Contact = styled.View`
-  margin-top: ${spacing.xl}px;
-  padding-bottom: ${spacing.md}px;
+  margin-top: ${spacing.s20}px;
+  padding-bottom: ${spacing.s12}px;
 `;
 
 export const ContactRule = styled.View`
   height: 1px;
   background-color: ${basic.white};
   opacity: 0.6;
-  margin-bottom: ${spacing.md}px;
+  margin-bottom: ${spacing.s12}px;
 `;

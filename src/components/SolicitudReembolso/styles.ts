@@ -3,22 +3,22 @@ import { styled } from 'styled-components/native';
 import { spacing } from '../../theme';
 
 export const Wrapper = styled.View`
-  padding-top: ${spacing.xs}px;
+  padding-top: ${spacing.s8}px;
 `;
 
 export const Paragraph = styled.View`
-  margin-bottom: ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const Contact = styled.View`
-  gap: ${spacing.xs}px;
-  margin-bottom: ${spacing.lg}px;
+  gap: ${spacing.s8}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const ContactRow = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${spacing.xs}px;
+  gap: ${spacing.s8}px;
 `;
 
 export const ContactText = styled.View`
@@ -26,9 +26,9 @@ export const ContactText = styled.View`
 `;
 
 export const Field = styled.View`
-  margin-bottom: ${spacing.md}px;
+  margin-bottom: ${spacing.s12}px;
 `;
 
 export const Action = styled.View`
-  margin-top: ${spacing.md}px;
+  margin-top: ${spacing.s12}px;
 `;

@@ -5,7 +5,7 @@ import { basic, spacing } from '../../theme';
 /** The web view starts 20 points below the top of the screen. */
 export const Page = styled.View<{ $top: number }>`
   flex: 1;
-  padding-top: ${({ $top }) => $top + spacing.xl}px;
+  padding-top: ${({ $top }) => $top + spacing.s20}px;
   background-color: ${basic.white};
 `;
 

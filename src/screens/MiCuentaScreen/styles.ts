@@ -14,14 +14,14 @@ export const Page = styled.View`
 `;
 
 export const Rows = styled.View`
-  margin-top: ${spacing.xl}px;
+  margin-top: ${spacing.s20}px;
 `;
 
 export const Row = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${spacing.lg}px 0;
+  padding: ${spacing.s16}px 0;
   border-bottom-width: ${lines.hairline}px;
   border-bottom-color: ${neutrals.outline3};
 `;
@@ -36,11 +36,11 @@ export const Picture = styled.Image`
 `;
 
 export const Bottom = styled.View`
-  padding: ${spacing.xl}px ${scale(22)}px ${spacing.xxl + metrics.size.lg}px;
+  padding: ${spacing.s20}px ${scale(22)}px ${spacing.s24 + metrics.size.lg}px;
   align-items: flex-start;
-  gap: ${spacing.xxs}px;
+  gap: ${spacing.s4}px;
 `;
 
 export const SignOut = styled(Pressable)`
-  padding: ${spacing.xxs}px 0;
+  padding: ${spacing.s4}px 0;
 `;

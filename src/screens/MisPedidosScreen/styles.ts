@@ -10,22 +10,22 @@ export const Page = styled.View`
 
 /** Clear of the header's wave, which lies over the top of the card. */
 export const Heading = styled.View`
-  margin-top: ${spacing.xl}px;
-  margin-bottom: ${spacing.lg}px;
+  margin-top: ${spacing.s20}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const More = styled(Pressable)`
   align-self: center;
   align-items: center;
-  padding: ${spacing.xs}px ${spacing.xl}px;
+  padding: ${spacing.s8}px ${spacing.s20}px;
 `;
 
 /** The lower chevron is drawn 3 points higher, over the upper one. */
 export const LOWER_CHEVRON = { marginTop: -3 } as const;
 
 export const SheetActions = styled.View`
-  margin-top: ${spacing.xl}px;
-  gap: ${spacing.md}px;
+  margin-top: ${spacing.s20}px;
+  gap: ${spacing.s12}px;
 `;
 
 export const Choice = styled.View`
@@ -34,14 +34,14 @@ export const Choice = styled.View`
 
 export const KeepLink = styled(Pressable)`
   align-self: center;
-  padding: ${spacing.xs}px ${spacing.lg}px;
+  padding: ${spacing.s8}px ${spacing.s16}px;
 `;
 
 /** The success views' button, 40 points above the bottom edge. */
 export const SuccessAction = styled.View`
   position: absolute;
-  left: ${spacing.xxl}px;
-  right: ${spacing.xxl}px;
+  left: ${spacing.s24}px;
+  right: ${spacing.s24}px;
   bottom: 40px;
   align-items: center;
 `;

@@ -58,7 +58,7 @@ const Inscripcion = observer(function Inscripcion({ state }: { state: Nubipuntos
       <Text type="h1" align="center">
         {TEXTS.sinNubipuntosInscripcion}
       </Text>
-      <Gap $size={spacing.xs} />
+      <Gap $size={spacing.s8} />
       <Text type="body-2" align="center">
         {TEXTS.participa}
       </Text>
@@ -87,7 +87,7 @@ const Inscripcion = observer(function Inscripcion({ state }: { state: Nubipuntos
           />
         </>
       )}
-      <Gap $size={spacing.xs} />
+      <Gap $size={spacing.s8} />
       <Text type="caption" color={text.gray} align="center">
         {TEXTS.alContinuar}{' '}
         <Text
@@ -121,7 +121,7 @@ function SinPuntos() {
       <Text type="h1" align="center">
         {TEXTS.sinNubipuntos}
       </Text>
-      <Gap $size={spacing.xs} />
+      <Gap $size={spacing.s8} />
       <Text type="body-2" align="center">
         {TEXTS.acumula}
       </Text>
@@ -131,7 +131,7 @@ function SinPuntos() {
       <Text type="caption" color={text.gray} align="center">
         {TEXTS.valido}
       </Text>
-      <Gap $size={spacing.xs} />
+      <Gap $size={spacing.s8} />
       <Text type="caption" color={text.gray} align="center">
         {TEXTS.cupon}
       </Text>

@@ -31,29 +31,29 @@ export const TopBar = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: ${metrics.statusBarHeight + spacing.xs}px ${spacing.lg}px 0;
+  padding: ${metrics.statusBarHeight + spacing.s8}px ${spacing.s16}px 0;
 `;
 
 export const BackArrow = styled(Pressable)`
-  padding: ${spacing.xxs}px;
+  padding: ${spacing.s4}px;
 `;
 
 /** The touch area around the pill, which itself takes no press. */
 export const InfoArea = styled(Pressable)`
-  padding: ${spacing.xxs}px;
+  padding: ${spacing.s4}px;
 `;
 
 export const Logo = styled.View`
   align-items: center;
-  margin: ${spacing.xl}px 0 ${spacing.xxxl}px;
+  margin: ${spacing.s20}px 0 ${spacing.s32}px;
 `;
 
 export const logoSize = { width: scale(220), height: scale(50) } as const;
 
 /** The white card that carries the view. */
 export const Card = styled.View`
-  margin: 0 ${spacing.lg}px ${spacing.xxxl}px;
-  padding: ${spacing.xxl}px ${spacing.xl}px;
+  margin: 0 ${spacing.s16}px ${spacing.s32}px;
+  padding: ${spacing.s24}px ${spacing.s20}px;
   border-radius: ${lines.panelRadius}px;
   background-color: ${basic.white};
   border-width: ${lines.hairline}px;
@@ -61,7 +61,7 @@ export const Card = styled.View`
 `;
 
 export const Gap = styled.View<{ $size?: number }>`
-  height: ${({ $size }) => $size ?? spacing.lg}px;
+  height: ${({ $size }) => $size ?? spacing.s16}px;
 `;
 
 export const ticketsPicture = {
@@ -72,7 +72,7 @@ export const ticketsPicture = {
 
 /** The account's RUT, highlighted. */
 export const RutBox = styled.View`
-  padding: ${spacing.md}px ${spacing.lg}px;
+  padding: ${spacing.s12}px ${spacing.s16}px;
   border-radius: ${metrics.borderRadius.md}px;
   background-color: ${neutrals.background4};
   border-width: ${lines.hairline}px;
@@ -82,13 +82,13 @@ export const RutBox = styled.View`
 /** The small label of the points that expire this month. */
 export const VencenTag = styled.View`
   align-self: center;
-  margin-top: ${spacing.xs}px;
-  padding: ${spacing.xxs}px ${spacing.md}px;
+  margin-top: ${spacing.s8}px;
+  padding: ${spacing.s4}px ${spacing.s12}px;
   border-radius: ${metrics.borderRadius.xl}px;
   background-color: ${brand.primary};
 `;
 
 /** The ticket carousel runs to the card's edges. */
 export const Tickets = styled.View`
-  margin: 0 -${spacing.xl}px;
+  margin: 0 -${spacing.s20}px;
 `;

@@ -27,26 +27,26 @@ export const Band = styled.View`
   height: ${BAND_HEIGHT}px;
   background-color: ${basic.white};
   justify-content: center;
-  padding: ${spacing.xxl}px ${spacing.xxl}px ${ADDON_HEIGHT}px;
+  padding: ${spacing.s24}px ${spacing.s24}px ${ADDON_HEIGHT}px;
 `;
 
 export const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
-  margin-bottom: ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const RowText = styled.View`
   flex: 1;
-  margin-left: ${spacing.xs}px;
+  margin-left: ${spacing.s8}px;
 `;
 
 export const Line = styled.View`
-  margin-bottom: ${spacing.xs}px;
+  margin-bottom: ${spacing.s8}px;
 `;
 
 export const Footer = styled.View`
-  padding: ${spacing.md}px ${spacing.xxl}px ${spacing.xxl}px;
+  padding: ${spacing.s12}px ${spacing.s24}px ${spacing.s24}px;
   background-color: ${colors.result.body};
 `;
 
@@ -54,13 +54,13 @@ export const Points = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  margin: ${spacing.xs}px 0px ${spacing.md}px;
+  margin: ${spacing.s8}px 0px ${spacing.s12}px;
 `;
 
 export const Inline = styled.View`
   flex-direction: row;
   justify-content: center;
-  margin-top: ${spacing.md}px;
+  margin-top: ${spacing.s12}px;
 `;
 
 export const pictures = StyleSheet.create({
@@ -79,7 +79,7 @@ export const pictures = StyleSheet.create({
     height: MAN_SIDE,
   },
   /** The first row's text wraps before the picture that stands over its right end. */
-  besideMan: { marginRight: MAN_SIDE - spacing.xxl },
-  ticket: { width: TICKET_WIDTH, height: TICKET_HEIGHT, marginHorizontal: spacing.xxs },
-  body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.lg },
+  besideMan: { marginRight: MAN_SIDE - spacing.s24 },
+  ticket: { width: TICKET_WIDTH, height: TICKET_HEIGHT, marginHorizontal: spacing.s4 },
+  body: { paddingHorizontal: spacing.s24, paddingTop: spacing.s24, paddingBottom: spacing.s16 },
 });

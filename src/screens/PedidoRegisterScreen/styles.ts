@@ -11,13 +11,13 @@ export const Page = styled.View`
 `;
 
 export const Welcome = styled.View`
-  margin-bottom: ${spacing.xl}px;
+  margin-bottom: ${spacing.s20}px;
 `;
 
 export const Heading = styled.View`
-  margin-bottom: ${spacing.lg}px;
+  margin-bottom: ${spacing.s16}px;
 `;
 
 export const Action = styled.View`
-  margin-top: ${spacing.xl}px;
+  margin-top: ${spacing.s20}px;
 `;

@@ -3,7 +3,7 @@ import SolicitudReembolso from '../../components/SolicitudReembolso';
 import type { AppTabScreenProps } from '../../navigation/types';
 import { spacing } from '../../theme';
 
-const CONTENT = { padding: spacing.xxl };
+const CONTENT = { padding: spacing.s24 };
 
 /**
  * The hidden tab `solicitud-reembolso`: the refund form with no order, which nothing leads to.

@@ -4,11 +4,11 @@ import { spacing } from '../../../theme';
 
 export const Content = styled.View`
   align-items: center;
-  padding: ${spacing.xxxl}px ${spacing.lg}px;
+  padding: ${spacing.s32}px ${spacing.s16}px;
 `;
 
 export const Picture = styled.Image`
   width: 180px;
   height: 160px;
-  margin-bottom: ${spacing.xl}px;
+  margin-bottom: ${spacing.s20}px;
 `;
