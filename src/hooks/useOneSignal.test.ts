@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { pushStandIn } from '../platform/push/standIn';
 import { resetRootStore, rootStore } from '../stores/rootStore';
@@ -121,5 +121,26 @@ describe('registration', () => {
     pushStandIn.changePermission({ status: 2 });
     await wait(0);
     expect(pushStandIn.externalUserId).toBe('101');
+  });
+});
+
+describe('a notification opened around the handler being set', () => {
+  const notificationsRecorded = () =>
+    backend.current.admin.state().notificaciones.filter((n: { id: string }) => n.id === 'n-rating');
+
+  it.each([
+    ['before the order screen sets its handler', true],
+    ['after the handler is set', false],
+  ])('is handled once when opened %s', async (_case, openedFirst) => {
+    await signIn();
+    if (openedFirst) pushStandIn.deliverOpened(rating);
+    const { rerender } = renderHook(() => useOneSignal());
+    rerender({});
+    if (!openedFirst) pushStandIn.deliverOpened(rating);
+
+    await waitFor(() => expect(rootStore.ratingStore.ratingToastIsOpen).toBe(true));
+    expect(notificationsRecorded()).toHaveLength(1);
+    // The set-up registers the device 600 ms later: let it land within this test.
+    await wait(700);
   });
 });

@@ -4,7 +4,10 @@ import {
   OneSignal,
 } from 'react-native-onesignal';
 
+import { createOpenedRelay } from './openedRelay';
 import type { PushService } from './types';
+
+const opened = createOpenedRelay();
 
 /** The push service is best effort: nothing of it may break the app. */
 function quietly(run: () => void): void {
@@ -17,24 +20,25 @@ function quietly(run: () => void): void {
 
 export const pushService = {
   initialize(appId) {
-    if (appId) quietly(() => OneSignal.initialize(appId));
+    if (!appId) return;
+    quietly(() => OneSignal.initialize(appId));
+    // Listens from the start, so a notification opened before the app sets its handler waits.
+    quietly(() =>
+      OneSignal.Notifications.addEventListener('click', ({ notification }: NotificationClickEvent) =>
+        opened.deliver({
+          notificationId: notification.notificationId,
+          title: notification.title,
+          body: notification.body,
+          additionalData: notification.additionalData,
+        }),
+      ),
+    );
   },
   requestPermission() {
     quietly(() => void OneSignal.Notifications.requestPermission(false).catch(() => {}));
   },
   onNotificationOpened(handler) {
-    quietly(() =>
-      OneSignal.Notifications.addEventListener(
-        'click',
-        ({ notification }: NotificationClickEvent) =>
-          handler({
-            notificationId: notification.notificationId,
-            title: notification.title,
-            body: notification.body,
-            additionalData: notification.additionalData,
-          }),
-      ),
-    );
+    opened.subscribe(handler);
   },
   showForegroundNotifications() {
     quietly(() =>

@@ -1,12 +1,13 @@
+import { createOpenedRelay } from './openedRelay';
 import type { OpenedNotification, PermissionReport, PushService } from './types';
 
 type Handlers = {
-  opened: ((notification: OpenedNotification) => void)[];
   permission: ((report: PermissionReport) => void)[];
   subscription: (() => void)[];
 };
 
-const handlers: Handlers = { opened: [], permission: [], subscription: [] };
+const handlers: Handlers = { permission: [], subscription: [] };
+const opened = createOpenedRelay();
 
 interface StandInControls {
   appId: string | null;
@@ -35,7 +36,7 @@ export const pushStandIn: PushService & StandInControls = {
     pushStandIn.permissionRequests += 1;
   },
   onNotificationOpened(handler: (notification: OpenedNotification) => void) {
-    handlers.opened.push(handler);
+    opened.subscribe(handler);
   },
   showForegroundNotifications() {},
   onPermissionChange(handler: (report: PermissionReport) => void) {
@@ -55,7 +56,7 @@ export const pushStandIn: PushService & StandInControls = {
   },
 
   deliverOpened(notification: OpenedNotification) {
-    handlers.opened.forEach((handler) => handler(notification));
+    opened.deliver(notification);
   },
   changePermission(report: PermissionReport) {
     handlers.permission.forEach((handler) => handler(report));
@@ -65,7 +66,7 @@ export const pushStandIn: PushService & StandInControls = {
   },
   /** Test hook: forgets the installed handlers and what was recorded. */
   reset() {
-    handlers.opened = [];
+    opened.reset();
     handlers.permission = [];
     handlers.subscription = [];
     pushStandIn.appId = null;
