@@ -30,6 +30,8 @@ module.exports = {
   // Screen tests walk whole flows against a fake backend; a loaded machine must not time them out.
   testTimeout: 20000,
   preset: 'jest-expo',
+  // React Native's, with failures that hold HTTP client objects made sendable (see the file).
+  testEnvironment: '<rootDir>/test/environment.js',
   rootDir: __dirname,
   roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/test'],
   transformIgnorePatterns: [

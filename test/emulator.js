@@ -198,7 +198,10 @@ async function killGroup(pid) {
 async function startEmulator({ timeoutMs = 60_000, quiet = true, ...overrides } = {}) {
   const config = { ...DEFAULTS, ...overrides };
   const { leases, pidFile } = paths(config.sharedDir);
-  const lease = path.join(leases, `${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}`);
+  const lease = path.join(
+    leases,
+    `${process.pid}-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+  );
 
   const started = await withLock(config.sharedDir, async () => {
     fs.mkdirSync(leases, { recursive: true });
