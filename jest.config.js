@@ -43,6 +43,8 @@ module.exports = {
     // The react-native build of axios needs XMLHttpRequest; tests reach the fake backend over
     // loopback through its Node build.
     '^axios$': path.join(__dirname, 'node_modules/axios/dist/node/axios.cjs'),
+    // The testing library through a file that marks the test file as one that draws.
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.js',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],

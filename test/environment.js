@@ -88,8 +88,25 @@ function eachTest(block, visit) {
   }
 }
 
+/** What the test printed with console.error (recorded by afterEnv.ts), taken away. */
+function takeConsoleErrors(global) {
+  const printed = global.__consoleErrors;
+  return Array.isArray(printed) ? printed.splice(0) : [];
+}
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   async handleTestEvent(event, state) {
+    // Once the test and its hooks are done, so a hook that lets the app settle comes first.
+    if (event.name === 'test_done') {
+      const printed = takeConsoleErrors(this.global);
+      if (printed.length > 0) {
+        event.test.errors.push(
+          new Error(
+            `console.error was called ${printed.length} time(s) during this test; the first:\n${printed[0]}`,
+          ),
+        );
+      }
+    }
     if (event.test?.errors?.length) makeErrorsPortable(event.test);
     if (event.name === 'run_finish') eachTest(state.rootDescribeBlock, makeErrorsPortable);
   }

@@ -86,3 +86,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+/* Sheets: the library animates its window in and out on timers that end after the test has
+   moved on, updating state outside act. Under Jest a sheet shows and hides at once. */
+jest.mock('react-native-modal', () => jest.requireActual('./sheetModalDouble'));

@@ -17,7 +17,7 @@ beforeEach(async () => {
   resetRootStore();
   authService.cleanUserData();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
   await rootStore.authStore.localLogin(camila, true);
 });
 

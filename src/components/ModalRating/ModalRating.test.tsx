@@ -132,8 +132,10 @@ it('keeps only the last main answer of a page, and draws its follow-up anew', as
 
 it('stays closed when its close is asked for while already closed', async () => {
   await openFromCard();
-  press('modal-rating-close');
-  press('modal-rating-close');
+  // The second press reaches the button the first one has just closed.
+  const close = screen.getByTestId('modal-rating-close');
+  fireEvent.press(close);
+  fireEvent.press(close);
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(rating().ratingModalIsOpen).toBe(false);
 });

@@ -24,13 +24,15 @@ export const pushService = {
     quietly(() => OneSignal.initialize(appId));
     // Listens from the start, so a notification opened before the app sets its handler waits.
     quietly(() =>
-      OneSignal.Notifications.addEventListener('click', ({ notification }: NotificationClickEvent) =>
-        opened.deliver({
-          notificationId: notification.notificationId,
-          title: notification.title,
-          body: notification.body,
-          additionalData: notification.additionalData,
-        }),
+      OneSignal.Notifications.addEventListener(
+        'click',
+        ({ notification }: NotificationClickEvent) =>
+          opened.deliver({
+            notificationId: notification.notificationId,
+            title: notification.title,
+            body: notification.body,
+            additionalData: notification.additionalData,
+          }),
       ),
     );
   },

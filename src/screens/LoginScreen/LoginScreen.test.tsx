@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { runInAction } from 'mobx';
 
+import { eventually, pause } from '../../../test/eventually';
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import { CuentaExito, GestionRecuperarPassword } from '../../components';
 import Router from '../../navigation/Router';
@@ -54,6 +55,22 @@ async function renderLogin({ hasGMS = true } = {}) {
   await screen.findByTestId('home-screen');
   await act(async () => navigate('login'));
   await screen.findByTestId('login-screen');
+  // The tab view ends its switch on a 32 ms timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Lets home, drawn beneath, end inside act the loads a change of session starts (for a signed-in
+ * customer, the Nubipuntos balance under the overlay), so none lands in the next test.
+ */
+async function homeSettled() {
+  const balanceAsked = () =>
+    backend.current.admin.requests().some((entry) => entry.path.includes('/beneficiarios/'));
+  await eventually(() => {
+    if (rootStore.authStore.isAuth) expect(balanceAsked()).toBe(true);
+    expect(rootStore.uiStore.isLoading).toBe(false);
+  });
+  await pause(100);
 }
 
 function typeCredentials(phone: string, password = 'Gas#2024x') {
@@ -82,6 +99,7 @@ describe('Apple, on iOS 13 or later', () => {
     expect(rootStore.authStore.userId).toBe(103);
     expect(await screen.findByTestId('home-screen')).toBeVisible();
     expect(warnings()).toEqual([]);
+    await homeSettled();
   });
 
   it('keeps an Apple ID the backend does not know half-registered, and goes home', async () => {
@@ -96,6 +114,7 @@ describe('Apple, on iOS 13 or later', () => {
       numero: '81112222',
       data: { idp: 4 },
     });
+    await homeSettled();
   });
 
   it('shows the dictionary text for an answer without identity token and keeps nothing', async () => {
@@ -162,6 +181,7 @@ describe('Google', () => {
       .requests()
       .filter((entry) => entry.path.startsWith('/mapi/usuarios/idp/'));
     expect(lookups).toHaveLength(1);
+    await homeSettled();
   });
 });
 
@@ -175,6 +195,7 @@ describe('answers that are no success', () => {
     await waitFor(() => expect(warnings()).toEqual([DEFAULT_MESSAGE]));
     expect(rootStore.authStore.isAuth).toBe(false);
     expect(screen.getByTestId('login-screen')).toBeVisible();
+    await homeSettled();
   });
 
   it.each([

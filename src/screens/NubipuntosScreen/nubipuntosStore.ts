@@ -170,7 +170,7 @@ export class NubipuntosStore {
         return;
       }
       this.saveCampaniaNubipuntos(rut, dv);
-      this.welcomeOpen = true;
+      runInAction(() => (this.welcomeOpen = true));
       analyticsGoogleHelper.addCampania(NUBIPUNTOS_CAMPAIGN, rut).catch(() => undefined);
       analyticsGoogleHelper.addCampaniaEvent(NUBIPUNTOS_CAMPAIGN, rut).catch(() => undefined);
       setTimeout(() => runInAction(() => (this.welcomeOpen = false)), WELCOME_MS);

@@ -120,7 +120,7 @@ describe('the schedule sheet', () => {
       [0, 1].map(
         (i) => screen.getByTestId(`horario-entrega-hoy-${i}`).props.accessibilityState.checked,
       );
-    runInAction(() => rootStore.pedidoStore.setFecha({ ...primerDe(hoy[0]) }));
+    act(() => runInAction(() => rootStore.pedidoStore.setFecha({ ...primerDe(hoy[0]) })));
     open();
     expect(checked()).toEqual([true, false]);
     fireEvent.press(screen.getByText('12:30 - 14:30'));
