@@ -23,8 +23,10 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers,
-  // One retry on CI, where a flaky road must not sink a whole run; its report still says flaky.
+  // One retry on CI, so a road that fails twice is told from one that failed once; a road that
+  // passes only on its retry still fails the run: a flaky road is a fault to find.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
