@@ -210,7 +210,7 @@ test('an order without a payment record sends the customer to the call centre, w
   await expect(notice).toContainText('Ha surgido un problema en realizar tu solicitud');
   await expect(page.getByTestId('problema-reembolso-numero')).toHaveText('600 600 4040');
   await page.getByTestId('problema-reembolso-llamar').click();
-  expect(await openedLinks(page)).toEqual(['tel:6006004040']);
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:6006004040']);
   await expect(notice).toBeVisible();
   await shot(page, 'anulacion-problema');
 

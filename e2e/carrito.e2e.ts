@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { addFromTile, openAsGuest, openTile } from './grid';
-import { recordedEvents } from './session';
+import { eventsNamed } from './session';
 
 const resumen = (page: Page) => page.getByTestId('pedido-resumen');
 const linea = (page: Page, code: string) => page.getByTestId(`resumen-pedido-linea-${code}`);
@@ -27,7 +27,7 @@ test.describe('a guest', () => {
     );
     expect(await resumen(page).innerText()).toBe(before);
     await expect(page.getByTestId('cilindro-select-1105-count')).toHaveCount(0);
-    const adds = (await recordedEvents(page)).filter((event) => event.name === 'add_to_cart');
+    const adds = await eventsNamed(page, 'add_to_cart', 2);
     // Sent for the refused add too, with its own count.
     expect(adds.map((event) => [event.params.item_id, event.params.quantity])).toEqual([
       ['1111', 3],

@@ -32,10 +32,12 @@ test('a customer whose account holds a RUT enrols it with the arrow, without typ
   );
   const [sent] = await enrolments(request, backendUrl, usuario.id);
   expect(sent).toMatchObject({ method: 'PUT', body: { rut: '15432876', dv: '9' } });
-  expect(await recordedEvents(page)).toContainEqual({
-    name: 'generate_lead',
-    params: expect.objectContaining({ currency: 'CMR001', value: '15432876' }),
-  });
+  await expect
+    .poll(() => recordedEvents(page))
+    .toContainEqual({
+      name: 'generate_lead',
+      params: expect.objectContaining({ currency: 'CMR001', value: '15432876' }),
+    });
 });
 
 test.describe('a customer without a RUT', () => {

@@ -8,6 +8,7 @@ import {
   backendRequests,
   backgroundAndBack,
   CUSTOMERS,
+  eventsNamed,
   recordedEvents,
   setFault,
   signIn,
@@ -102,9 +103,7 @@ test.describe('a guest paying on delivery', () => {
     await toConfirmation(page, '001');
     await expect(confirmation(page).getByText('Confirma tu pedido')).toBeVisible();
     await shot(page, 'confirmacion');
-    const checkout = (await recordedEvents(page)).filter(
-      (event) => event.name === 'begin_checkout',
-    );
+    const checkout = await eventsNamed(page, 'begin_checkout', 1);
     expect(checkout).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ CURRENCY: 43980 }) }),
     ]);
@@ -155,12 +154,14 @@ test.describe('a guest paying on delivery', () => {
 
     await page.getByTestId('pago-exito-inicio').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(await reviewRequests(page)).toBe(1);
-    expect(await purchasesCreated(page)).toEqual([
-      expect.objectContaining({
-        params: expect.objectContaining({ pedido_id: String(pedido.id) }),
-      }),
-    ]);
+    await expect.poll(() => reviewRequests(page)).toBe(1);
+    await expect
+      .poll(() => purchasesCreated(page))
+      .toEqual([
+        expect.objectContaining({
+          params: expect.objectContaining({ pedido_id: String(pedido.id) }),
+        }),
+      ]);
     await page.getByRole('button', { name: 'Pedido rápido' }).click();
     await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
     await expect(page.getByTestId('pedido-productos')).toHaveCount(0);
@@ -325,7 +326,7 @@ test.describe('a guest paying on delivery', () => {
     await page.goBack();
     await expect(page.getByTestId('pago-exito')).toHaveCount(0);
     await expect.poll(() => reviewRequests(page)).toBe(1);
-    expect(await purchasesCreated(page)).toHaveLength(1);
+    await expect.poll(async () => (await purchasesCreated(page)).length).toBe(1);
     await page.goto('/');
     await page.getByRole('button', { name: 'Pedido rápido' }).click();
     await expect(page.getByTestId('pedido-resumen')).toHaveCount(0);
@@ -377,7 +378,7 @@ test.describe('a signed-in customer', () => {
     await expect(page.getByTestId('seguimiento')).toBeVisible();
     await expect(page.getByTestId('seguimiento')).toContainText('$21.990');
     await expect(page.getByTestId('seguimiento')).toContainText('Pagar en domicilio');
-    expect(await reviewRequests(page)).toBe(1);
+    await expect.poll(() => reviewRequests(page)).toBe(1);
     await page.getByTestId('seguimiento-sheet-close').click();
     await page.clock.runFor(1000);
     await page.getByTestId('tab-home').click();

@@ -182,7 +182,7 @@ test.describe('the help tab', () => {
 
     await frame.getByRole('link', { name: 'Ver todas las preguntas' }).click();
     await expect(frame.getByText('Respuestas a las preguntas más comunes.')).toBeVisible();
-    expect(await openedLinks(page)).toEqual(['https://www.nubigen.example/contacto']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://www.nubigen.example/contacto']);
   });
 });
 

@@ -90,7 +90,7 @@ test('"¿Qué es cupón Nubigen?" explains the coupons and links to their shop',
   const popup = page.waitForEvent('popup');
   await page.getByTestId('modal-cupon-nubigen-tienda').click();
   await popup;
-  expect(await openedLinks(page)).toEqual([`${backendUrl}/tienda-cupones`]);
+  await expect.poll(() => openedLinks(page)).toEqual([`${backendUrl}/tienda-cupones`]);
 });
 
 test('a typed coupon: "Validar cupón" from 8 digits, the backend\'s text, then a used and a repeated coupon', async ({

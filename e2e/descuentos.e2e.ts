@@ -122,8 +122,9 @@ test.describe('with Webpay chosen', () => {
           }),
         ],
       });
-      const events = (await recordedEvents(page)).map((event) => event.name);
-      expect(events).toEqual(expect.arrayContaining(['search', 'select_promotion']));
+      await expect
+        .poll(async () => (await recordedEvents(page)).map((event) => event.name))
+        .toEqual(expect.arrayContaining(['search', 'select_promotion']));
     });
   }
 

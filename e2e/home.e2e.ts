@@ -56,17 +56,19 @@ test.describe('a guest', () => {
   }) => {
     await page.getByRole('button', { name: 'Pedido rápido' }).click();
     await expect(page.getByTestId('pedido-screen')).toBeVisible();
-    expect(await startPurchase(page)).toEqual([
-      {
-        name: 'start_purchase',
-        params: {
-          sistema_origen: 'app',
-          pedido_web_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
-          type: 'pedido_rapido',
-          enviroment: 'production',
+    await expect
+      .poll(() => startPurchase(page))
+      .toEqual([
+        {
+          name: 'start_purchase',
+          params: {
+            sistema_origen: 'app',
+            pedido_web_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+            type: 'pedido_rapido',
+            enviroment: 'production',
+          },
         },
-      },
-    ]);
+      ]);
   });
 
   test('"Ingresar a mi cuenta" opens the login', async ({ page }) => {
@@ -115,7 +117,9 @@ test('a customer with points is greeted and sees "Tienes 7.800 Nubipuntos", load
 
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(page.getByTestId('pedido-screen')).toBeVisible();
-  expect((await startPurchase(page)).map((event) => event.params.type)).toEqual(['pedido']);
+  await expect
+    .poll(async () => (await startPurchase(page)).map((event) => event.params.type))
+    .toEqual(['pedido']);
 
   await page.getByTestId('tab-home').click();
   await pill.click();
@@ -185,7 +189,9 @@ test('an account without a phone cannot press the pill, orders through the phone
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(page.getByTestId('pedido-register-screen')).toBeVisible();
-  expect((await startPurchase(page)).map((event) => event.params.type)).toEqual(['pedido']);
+  await expect
+    .poll(async () => (await startPurchase(page)).map((event) => event.params.type))
+    .toEqual(['pedido']);
 });
 
 test('each return to the foreground checks for a forced update again', async ({
@@ -208,7 +214,7 @@ test('each return to the foreground checks for a forced update again', async ({
   const popup = page.waitForEvent('popup');
   await page.getByTestId('alert-button-Actualizar').click();
   await popup;
-  expect(await openedLinks(page)).toEqual([`${backendUrl}/tiendas/android`]);
+  await expect.poll(() => openedLinks(page)).toEqual([`${backendUrl}/tiendas/android`]);
 });
 
 test('the order button reads "Nuevo pedido", and "Continuar pedido" once the cart holds a line', async ({

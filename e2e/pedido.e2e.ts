@@ -130,7 +130,7 @@ test.describe('a guest', () => {
     await page.screenshot({ path: test.info().outputPath('pedido-sin-reparto.png') });
 
     await page.getByRole('button', { name: 'Llamar' }).click();
-    expect(await openedLinks(page)).toEqual(['tel:+56322100450']);
+    await expect.poll(() => openedLinks(page)).toEqual(['tel:+56322100450']);
     await expect(page.getByTestId('modal-sin-reparto-numero')).toBeVisible();
     // Nothing is loaded for an address the app cannot serve.
     expect(await paths(request, backendUrl, LOAD)).toEqual([REPARTO]);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn } from './grid';
-import { backendRequests, recordedEvents, setFault } from './session';
+import { backendRequests, eventsNamed, setFault } from './session';
 
 const EVENTOS = /^\/mapi\/beneficiarios\/[^/]+\/campanias\/36253\/eventos$/;
 
@@ -70,7 +70,7 @@ test.describe('a guest', () => {
     await page.keyboard.press(' ');
     await expect(page.getByTestId('pedido-pago-001')).toBeChecked();
     await expect(page.getByTestId('pedido-pago-002')).not.toBeChecked();
-    const pagos = (await recordedEvents(page)).filter((event) => event.name === 'add_payment_info');
+    const pagos = await eventsNamed(page, 'add_payment_info', 2);
     expect(pagos.map((event) => event.params)).toEqual([
       expect.objectContaining({ price: 43980, PAYMENT_TYPE: 'online', cliente_id: 7002 }),
       expect.objectContaining({ price: 43980, PAYMENT_TYPE: 'domicilio', cliente_id: 7002 }),
@@ -120,7 +120,7 @@ test.describe('a signed-in customer', () => {
     await expect(page.getByTestId('pedido-pago-003')).toContainText('Billetera');
     await page.getByTestId('pedido-pago-002').click();
     await expect(page.getByTestId('pedido-pago-002')).toBeChecked();
-    const pagos = (await recordedEvents(page)).filter((event) => event.name === 'add_payment_info');
+    const pagos = await eventsNamed(page, 'add_payment_info', 1);
     expect(pagos.map((event) => event.params)).toEqual([
       expect.objectContaining({ price: 19990, PAYMENT_TYPE: 'online', cliente_id: 7002 }),
     ]);

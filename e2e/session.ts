@@ -4,7 +4,7 @@
  * fake backend's request log and of what the web stand-ins recorded (analytics, outside links).
  * Each helper takes the fake backend's base address, so it serves any server layout.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unsignedJwt } = require('../fake-backend/tokens') as {
@@ -275,6 +275,22 @@ export async function recordedEvents(
     const records = (window as unknown as { __nubiappTest?: Records }).__nubiappTest;
     return JSON.parse(JSON.stringify(records?.[name]?.events ?? []));
   }, sink);
+}
+
+/**
+ * The events of one name a sink recorded, once `count` of them are there: events may be logged
+ * after what the screen shows, so a test waits for them rather than reading once.
+ */
+export async function eventsNamed(
+  page: Page,
+  name: string,
+  count: number,
+  filter: (event: RecordedEvent) => boolean = () => true,
+): Promise<RecordedEvent[]> {
+  const named = async () =>
+    (await recordedEvents(page)).filter((event) => event.name === name && filter(event));
+  await expect.poll(async () => (await named()).length).toBeGreaterThanOrEqual(count);
+  return named();
 }
 
 /** The outside addresses (telephone, shop, store pages) the app asked to open, in order. */

@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
-import { backendRequests, recordedEvents, setFault } from './session';
+import { backendRequests, eventsNamed, setFault } from './session';
 
 const CHECKING = '/api/transaction/checking/:buyOrder';
 const FAILED = 'Lo sentimos, la orden no pudo ser procesada';
@@ -140,8 +140,11 @@ test('a refused payment shows the error view; "Modificar pedido" keeps the draft
   await page.clock.runFor(3000);
   await expect(page.getByText(FAILED)).toBeVisible();
   await shot(page, 'webpay-pedido-error');
-  const cancelled = (await recordedEvents(page)).filter(
-    (event) => event.name === 'purchase' && event.params.estado === 'cancelado',
+  const cancelled = await eventsNamed(
+    page,
+    'purchase',
+    1,
+    (event) => event.params.estado === 'cancelado',
   );
   expect(cancelled).toHaveLength(1);
 

@@ -7,7 +7,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import type { WebViewRecord } from '../src/app/browserHosts/WebViewHost';
 import { acceptTerms, expect, test } from './fixtures';
-import { backendRequests, recordedEvents, setFault } from './session';
+import { backendRequests, eventsNamed, setFault } from './session';
 
 const CARD_MARKER = 'webpayserver/dist/index.html';
 
@@ -236,7 +236,7 @@ test.describe('the Webpay modal', () => {
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('webpay-error.png') });
     expect(await checks(request, backendUrl, buyOrder)).toHaveLength(1);
-    const cancelled = (await recordedEvents(page)).filter((event) => event.name === 'purchase');
+    const cancelled = await eventsNamed(page, 'purchase', 1);
     expect(cancelled).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ estado: 'cancelado' }) }),
     ]);
