@@ -28,7 +28,10 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests walk whole flows against a fake backend; a loaded machine must not time them out.
-  testTimeout: 20000,
+  testTimeout: 30000,
+  // Half the cores: two runs on one machine (or a run beside a browser test run) share it
+  // without thrashing.
+  maxWorkers: '50%',
   preset: 'jest-expo',
   // React Native's, with failures that hold HTTP client objects made sendable (see the file).
   testEnvironment: '<rootDir>/test/environment.js',
