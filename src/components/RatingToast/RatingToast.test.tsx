@@ -6,9 +6,11 @@ import { StoreProvider } from '../../stores/StoreContext';
 import { OPEN_SURVEY_DELAY_MS } from '.';
 
 const rating = () => rootStore.ratingStore;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The survey's delay on the test's own clock, so a busy machine cannot stretch it.
+const pause = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetRootStore();
   render(
     <StoreProvider>
@@ -18,6 +20,8 @@ beforeEach(() => {
   act(() => rating().ratingToastToggle());
 });
 
+afterEach(() => jest.useRealTimers());
+
 it.each([
   ['"Evaluar"', 'rating-toast-evaluar', true],
   ['"Ahora no"', 'rating-toast-ahora-no', false],
@@ -25,8 +29,8 @@ it.each([
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(testID));
   expect(rating().ratingToastIsOpen).toBe(false);
-  await pause(OPEN_SURVEY_DELAY_MS - 100);
+  pause(OPEN_SURVEY_DELAY_MS - 1);
   expect(rating().ratingModalIsOpen).toBe(false);
-  await pause(200);
+  pause(1);
   expect(rating()).toMatchObject({ ratingToastIsOpen: false, ratingModalIsOpen: surveyOpens });
 });

@@ -116,11 +116,14 @@ describe('"Realizar pedido"', () => {
     confirmacion.realizarPedido('001');
     expect(confirmacion.modalGarantiaIsOpen).toBe(true);
     expect(confirmacion.modalConfirmarIsOpen).toBe(false);
+    // The delay on the test's own clock, so a busy machine cannot stretch it.
+    jest.useFakeTimers();
     confirmacion.onGarantiaConfirm({ dni: '12345678', dv: '5', email: 'a@b.cl' });
     expect(confirmacion.modalGarantiaIsOpen).toBe(false);
-    await pause(450);
+    jest.advanceTimersByTime(499);
     expect(confirmacion.modalConfirmarIsOpen).toBe(false);
-    await pause(100);
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
     expect(confirmacion.modalConfirmarIsOpen).toBe(true);
     // Closed by its icon, the guarantee data is asked for again.
     confirmacion.closeConfirmar();
