@@ -29,7 +29,7 @@ export default defineConfig({
   failOnFlakyTests: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
     screenshot: 'on',

@@ -10,6 +10,31 @@ test.beforeEach(async ({ page }) => {
 
 const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title }).click();
 
+/** How far the scrolling element inside the page is scrolled. */
+const scrollTopOf = (scroller: Locator) =>
+  scroller.evaluate((node) => {
+    let scrolling: Element | null = node;
+    while (scrolling && scrolling.scrollHeight <= scrolling.clientHeight)
+      scrolling = scrolling.firstElementChild;
+    return scrolling?.scrollTop ?? 0;
+  });
+
+/** Wheel scrolling runs on the browser's own time, which the page clock does not drive. */
+async function scrollSettled(scroller: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = await scrollTopOf(scroller);
+        const still = top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** Screenshots a scrolling page from the top, one screenful at a time, scrolling as a user does. */
 async function shootScrolling(scroller: Locator, name: string) {
   const page = scroller.page();
@@ -19,20 +44,15 @@ async function shootScrolling(scroller: Locator, name: string) {
   const step = Math.floor(box.height * 0.9);
   let previous = -1;
   for (let part = 0; part < 8; part++) {
-    const top = await scroller.evaluate((node) => {
-      let scrolling: Element | null = node;
-      while (scrolling && scrolling.scrollHeight <= scrolling.clientHeight)
-        scrolling = scrolling.firstElementChild;
-      return scrolling?.scrollTop ?? 0;
-    });
+    const top = await scrollTopOf(scroller);
     if (top === previous) break;
     previous = top;
     await page.screenshot({ path: test.info().outputPath(`${name}-${part}.png`) });
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(300);
+    await scrollSettled(scroller);
   }
   await page.mouse.wheel(0, -100000);
-  await page.waitForTimeout(300);
+  await scrollSettled(scroller);
 }
 
 async function answerAlert(page: Page, text: string, button = 'OK') {

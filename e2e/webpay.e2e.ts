@@ -297,11 +297,13 @@ test.describe('the Webpay modal', () => {
     backendUrl,
   }) => {
     const buyOrder = await startPayment(request, backendUrl);
+    // Installed before the app loads: the loader's animation must never see time go back.
+    await page.clock.install();
     const frame = await mountWebpay(page, transferUrl(backendUrl, buyOrder));
     await cardPageShown(page, frame);
     await frame.getByRole('link', { name: /Volver con otra orden/ }).click();
     await expect(page.getByText('Lo sentimos, la orden no pudo ser procesada')).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     const paths = (await backendRequests(request, backendUrl)).map((entry) => entry.path);
     expect(paths.filter((path) => path.startsWith('/api/transaction/checking/'))).toEqual([]);
   });

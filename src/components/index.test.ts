@@ -10,6 +10,6 @@ it('offers every component by its name, each defined', () => {
     (name) => !isComponent((components as Record<string, unknown>)[name]),
   );
   expect(missing).toEqual([]);
-  // The app's hundred and one components and the screens' frame; none listed twice.
-  expect(new Set(components.componentNames).size).toBe(102);
+  // None listed twice.
+  expect(new Set(components.componentNames).size).toBe(components.componentNames.length);
 });

@@ -2,8 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 
 // The start-up bundle takes components by path: the barrel would bring every screen's along.
-import TabIcon from '../components/TabIcon';
-import { tabIconFor } from '../components/TabIcon';
+import TabIcon, { tabIconFor } from '../components/TabIcon';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
 import type { AppTabsParams } from './types';
