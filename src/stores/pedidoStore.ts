@@ -20,7 +20,8 @@ import type {
 import type { HorarioSelected } from '../types/horario';
 import type { LineaPedido } from '../types/producto';
 import * as coupons from './pedido/coupons';
-import { buildOrder } from './pedido/model';
+import { Checkout } from './pedido/checkout';
+import { buildOrder, completeOrder } from './pedido/model';
 import * as submission from './pedido/submission';
 import {
   computeTotals,
@@ -56,11 +57,14 @@ export class PedidoStore {
   readonly productosNormales = PRODUCTOS_NORMALES;
   isFirstDate: boolean | null | '' = null;
   startDelivery = true;
+  /** the draft's submission: the order intent, its branches and the submission lock */
+  readonly checkout: Checkout;
 
   constructor(private readonly root: RootStore) {
+    this.checkout = new Checkout(root);
     makeAutoObservable<this, 'root'>(
       this,
-      { productosNormales: false, root: false },
+      { productosNormales: false, root: false, checkout: false },
       { autoBind: true },
     );
   }
@@ -81,6 +85,12 @@ export class PedidoStore {
   get isBefore(): boolean {
     const start = typeof this.fecha === 'object' ? this.fecha?.value : undefined;
     return santiagoDayDiffHelper(start) !== 0;
+  }
+
+  /** Who asks for a discount: the signed-in user's stored number, or "9" and a guest's digits. */
+  get identificadorNavegador(): string {
+    const { authStore } = this.root;
+    return authStore.isAuth ? String(authStore.userData.numero ?? '') : `9${this.numero}`;
   }
 
   get isSomeValidCoupon(): boolean {
@@ -234,6 +244,22 @@ export class PedidoStore {
       },
       { isAuth: this.isAuth, z: randomZNumberHelper() },
     );
+  }
+
+  /** The order as the submission sends it: the model, completed; null when none can be built. */
+  submissionOrder(): Order | null {
+    const order = this.model();
+    if (!order) return null;
+    const { authStore } = this.root;
+    return completeOrder(order, {
+      isAuth: this.isAuth,
+      identificador: this.identificadorNavegador,
+      numero: this.numero,
+      rut: this.isAuth ? authStore.dni?.dni : undefined,
+      horarioSelected: toJS(this.horarioSelected),
+      descuentoFlash: this.descuentoFlash,
+      isSomeValidCoupon: this.isSomeValidCoupon,
+    });
   }
 
   /** Resets the draft; the phone, subtotal, flash saving and points stay. */

@@ -4,9 +4,9 @@ import { analyticsFacebookHelper } from '../../helpers/analyticsFacebookHelper';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { serverMessage } from '../../services/apiProblem';
 import type { OrderConCodigo } from '../../services/descuentoService';
+import { metodoPago } from '../../stores/pedido/formasPago';
 import type { RootStore } from '../../stores/rootStore';
 import type { DescuentoOption, DesgloseEntry } from '../../types/descuento';
-import type { CanalVenta } from '../../types/order';
 import { Toast } from '../Toast';
 import { PHRASES, TEXTS } from './texts';
 
@@ -14,8 +14,6 @@ import { PHRASES, TEXTS } from './texts';
 export const CODE_MAX_LENGTH = 50;
 /** Time on screen of the discount toasts. */
 export const TOAST_MS = 8000;
-
-const CANAL_POR_PAGO: Record<string, CanalVenta> = { '002': 12, '003': 12, '001': 16, '004': 49 };
 
 const partOf = (option: DescuentoOption, descripcion: string): DesgloseEntry | undefined =>
   option.desglose?.find((part) => part.descripcion === descripcion);
@@ -108,7 +106,7 @@ export class CodigoDescuentoBlock {
     sinEsperar(() => analyticsFacebookHelper.addSearch(codigo, 'descuento'));
     this.complete = true;
     this.loading = true;
-    const canal = CANAL_POR_PAGO[this.paymentMethod];
+    const canal = metodoPago(this.paymentMethod)?.discountChannel;
     if (canal !== undefined) pedidoStore.setCanalVenta(canal);
     const order = pedidoStore.model();
     if (!order) {

@@ -1,6 +1,6 @@
 /**
  * The order screen's cart: what the add-product modal hands back goes into the draft, the
- * Nubipuntos tickets and points follow the cart, and the payment choice is recorded.
+ * Nubipuntos tickets and points follow the cart.
  */
 import { runInAction } from 'mobx';
 
@@ -9,7 +9,6 @@ import { analyticsFacebookHelper, analyticsGoogleHelper } from '../../helpers';
 import { isHandedBackFailure } from '../../services/apiProblem';
 import type { RootStore } from '../../stores/rootStore';
 import { NUBIPUNTOS_CAMPAIGN } from '../../types/nubipuntos';
-import type { FormaPagoOption } from '../../types/order';
 import type { ProductoDisponible } from '../../types/producto';
 import { TEXTS } from './texts';
 
@@ -17,35 +16,6 @@ type Stores = Pick<
   RootStore,
   'authStore' | 'descuentoStore' | 'pedidoStore' | 'productoStore' | 'uiStore'
 >;
-
-/** The payment options, in the order the block offers them. */
-export const OPCIONES_PAGO: readonly FormaPagoOption[] = [
-  {
-    value: '002',
-    type: 'online',
-    icon: 'pay-webpay',
-    label: 'Webpay',
-    sublabel: 'Tarjeta de débito o crédito de todos los bancos',
-  },
-  {
-    value: '003',
-    type: 'online',
-    icon: 'pay-bancoestado',
-    label: 'BancoEstado',
-    sublabel: 'Billetera',
-  },
-  {
-    value: '001',
-    type: 'domicilio',
-    icon: 'pay-redcompra',
-    label: 'Pago en domicilio',
-    sublabel: 'Redcompra o Efectivo',
-  },
-  { value: '004', type: 'cupon', icon: 'pay-card', label: 'Pago con cupón Nubigen', sublabel: '' },
-];
-
-export const opcionPago = (value: FormaPagoOption['value']): FormaPagoOption =>
-  OPCIONES_PAGO.find((opcion) => opcion.value === value) as FormaPagoOption;
 
 /** Whether the no-points warning has shown since the screen was mounted. */
 export interface AvisoPuntos {

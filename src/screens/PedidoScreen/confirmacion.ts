@@ -1,21 +1,18 @@
 /**
  * The order screen's way from "Realizar pedido" to a submission: the checks, the guarantee
- * form, the confirmation with its throttle, the loyalty screen and back, and the one lock a
- * submission holds from "Confirmar pedido" until the order's outcome is known (a card payment:
- * until the Webpay modal closes). Nothing else may start a submission, or move the draft's
- * slot, while it is held.
+ * form, the confirmation with its throttle, the card payment's modal, the loyalty screen and
+ * back. The submission itself, and the lock it holds until the order's outcome is known, are
+ * the checkout's (`pedidoStore.checkout`); nothing may move the draft's slot while it is held.
  */
 import { makeAutoObservable } from 'mobx';
 
 import { Toast } from '../../components/Toast';
 import { analyticsGoogleHelper } from '../../helpers';
 import { navigate } from '../../navigation/navigationRef';
+import { metodoPago } from '../../stores/pedido/formasPago';
 import type { RootStore } from '../../stores/rootStore';
 import type { GarantiaForm } from '../../types/order';
-import type { GarantiaRequest } from '../../types/pedidoHistorial';
-import { garantiaRequest, postGarantia } from './garantia';
 import { submitPedido } from './submit';
-import type { SubmitEnd, SubmitStores } from './submitContext';
 import { TEXTS } from './texts';
 
 const THROTTLE_MS = 4000;
@@ -23,7 +20,7 @@ const GARANTIA_TO_CONFIRMAR_MS = 500;
 const NUBIPUNTOS_DELAY_MS = 300;
 const RESUME_CLOSE_MS = 2000;
 
-type Stores = SubmitStores & Pick<RootStore, 'descuentoStore'>;
+type Stores = Pick<RootStore, 'descuentoStore' | 'pasarelaStore' | 'pedidoStore' | 'uiStore'>;
 
 /** What the screen itself keeps: the chosen payment and delivery client. */
 export interface ScreenChoice {
@@ -40,26 +37,32 @@ export function validarPedido({ pedidoStore }: Pick<Stores, 'pedidoStore'>): str
 }
 
 export class Confirmacion {
-  modalConfirmarIsOpen = false;
+  private confirmarAbierto = false;
   modalGarantiaIsOpen = false;
   modalWebpayIsOpen = false;
   transactionUrl = '';
-  /** the submission lock */
-  isConfirmando = false;
   private lastPressAt = Number.NEGATIVE_INFINITY;
-  /** a card payment's certificate request, posted after the "ok" */
-  private garantiaPendiente: GarantiaRequest | undefined = undefined;
 
   constructor(
     private readonly stores: Stores,
     /** a new order was created: the screen lets go its delivery client and payment */
     private readonly onOrderPlaced: () => void,
   ) {
-    makeAutoObservable<this, 'stores' | 'onOrderPlaced'>(
+    makeAutoObservable<this, 'stores' | 'onOrderPlaced' | 'lastPressAt'>(
       this,
-      { stores: false, onOrderPlaced: false },
+      { stores: false, onOrderPlaced: false, lastPressAt: false },
       { autoBind: true },
     );
+  }
+
+  /** A submission runs: the lock of the checkout. */
+  get isConfirmando(): boolean {
+    return this.stores.pedidoStore.checkout.isSubmitting;
+  }
+
+  /** A wallet order is stored and charged under the loading overlay, the confirmation closed. */
+  get modalConfirmarIsOpen(): boolean {
+    return this.confirmarAbierto && !this.stores.pedidoStore.checkout.isCharging;
   }
 
   /** "Realizar pedido". */
@@ -71,7 +74,7 @@ export class Confirmacion {
         Toast({ type: 'warning', message: messages.join('\n') });
         return;
       }
-      if (formaPagoValue === '003' && !pasarelaStore.medioPago?.id) {
+      if (metodoPago(formaPagoValue)?.needsAccount && !pasarelaStore.medioPago?.id) {
         Toast({ type: 'warning', message: TEXTS.faltaMedioPago });
         return;
       }
@@ -79,7 +82,7 @@ export class Confirmacion {
         this.modalGarantiaIsOpen = true;
         return;
       }
-      this.modalConfirmarIsOpen = true;
+      this.confirmarAbierto = true;
       setTimeout(() => this.beginCheckout(), 0);
     } catch {
       // Nothing opens; the customer may press again.
@@ -111,17 +114,17 @@ export class Confirmacion {
   }
 
   openConfirmacion() {
-    this.modalConfirmarIsOpen = true;
+    this.confirmarAbierto = true;
   }
 
   /** The close icon and the loyalty banner: the next "Realizar pedido" asks for the guarantee. */
   closeConfirmar() {
     this.stores.pedidoStore.setGarantiaForm(null);
-    this.modalConfirmarIsOpen = false;
+    this.confirmarAbierto = false;
   }
 
   closeConfirmacion() {
-    this.modalConfirmarIsOpen = false;
+    this.confirmarAbierto = false;
   }
 
   /** The resume warning moved the slot: an open confirmation closes a little later. */
@@ -134,30 +137,16 @@ export class Confirmacion {
     const now = Date.now();
     if (this.isConfirmando || now - this.lastPressAt < THROTTLE_MS) return;
     this.lastPressAt = now;
-    if (this.stores.uiStore.isLoading) {
-      this.closeConfirmacion();
-      return;
-    }
-    this.isConfirmando = true;
-    const garantia = garantiaRequest(this.stores, choice.clienteIdSeleccionado);
-    const end = await submitPedido({
-      stores: this.stores,
-      formaPagoValue: choice.formaPagoValue,
-      garantia,
-      closeConfirmacion: this.closeConfirmacion,
-      onOrderPlaced: this.onOrderPlaced,
-      openWebpay: this.openWebpay,
-    });
-    this.settle(end, garantia);
-  }
-
-  private settle(end: SubmitEnd, garantia: GarantiaRequest | undefined) {
-    // A card payment's outcome comes with the Webpay modal, which releases the lock.
-    if (end === 'webpay') {
-      this.garantiaPendiente = garantia;
-      return;
-    }
-    this.isConfirmando = false;
+    const { pedidoStore } = this.stores;
+    await submitPedido(
+      pedidoStore.checkout,
+      { formaPagoValue: choice.formaPagoValue, clienteSll: choice.clienteIdSeleccionado },
+      {
+        closeConfirmacion: this.closeConfirmacion,
+        onOrderPlaced: this.onOrderPlaced,
+        openWebpay: this.openWebpay,
+      },
+    );
   }
 
   private openWebpay(transactionUrl: string) {
@@ -167,16 +156,13 @@ export class Confirmacion {
 
   /** The card payment is made: its certificate request goes out. */
   onWebpayPaid() {
-    const request = this.garantiaPendiente;
-    this.garantiaPendiente = undefined;
-    void postGarantia(this.stores, request);
+    this.stores.pedidoStore.checkout.webpayPaid();
   }
 
   /** The Webpay modal closed, paid or not: the submission's outcome is known. */
   closeWebpay() {
     this.modalWebpayIsOpen = false;
-    this.garantiaPendiente = undefined;
-    this.isConfirmando = false;
+    this.stores.pedidoStore.checkout.webpayClosed();
   }
 
   /** The enrolment banner: to the loyalty screen, which brings the customer back here. */

@@ -28,19 +28,13 @@ import { config } from '../../helpers/config';
 import { useOneSignal } from '../../hooks';
 import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
+import { metodoPago, opcionesOfrecidas, opcionPago } from '../../stores/pedido/formasPago';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
 import ConfirmacionModals from './ConfirmacionModals';
 import HorarioBloque from './HorarioBloque';
 import ProgramaEntrega from './ProgramaEntrega';
-import {
-  addSeleccion,
-  OPCIONES_PAGO,
-  opcionPago,
-  removeSeleccion,
-  type AvisoPuntos,
-  type Seleccion,
-} from './carrito';
+import { addSeleccion, removeSeleccion, type AvisoPuntos, type Seleccion } from './carrito';
 import { Confirmacion } from './confirmacion';
 import { checkHorarioOnResume, loadHorarios } from './horarios';
 import { BlockTitle, Bottom, HEADER_ROOM, Page, PayLabel, ResumenBody } from './styles';
@@ -265,7 +259,7 @@ function PedidoScreen() {
     descuentoStore.deSelectDiscounts();
     setFormaPagoValue(opcion.value);
     pedidoStore.setFormaPago(opcion);
-    if (opcion.value === '003') {
+    if (metodoPago(opcion.value)?.needsAccount) {
       navigate('pasarela');
       return;
     }
@@ -276,19 +270,22 @@ function PedidoScreen() {
 
   const onSelectCoupon = (active: boolean) => selectFormaPago(active ? opcionPago('004') : null);
 
-  const payRow = (opcion: FormaPagoOption, domicilio = false) => (
-    <RadioPay
-      key={opcion.value}
-      testID={`pedido-pago-${opcion.value}`}
-      active={formaPagoValue === opcion.value}
-      title={domicilio ? opcion.sublabel : opcion.label}
-      description={domicilio ? undefined : opcion.sublabel}
-      icon={opcion.icon}
-      type={opcion.type}
-      onPress={() => selectFormaPago(opcion)}
-    />
-  );
-  const [webpay, bancoEstado, domicilio] = OPCIONES_PAGO;
+  /** An on-delivery row reads its sublabel as its title. */
+  const payRow = (opcion: FormaPagoOption) => {
+    const domicilio = opcion.type === 'domicilio';
+    return (
+      <RadioPay
+        key={opcion.value}
+        testID={`pedido-pago-${opcion.value}`}
+        active={formaPagoValue === opcion.value}
+        title={domicilio ? opcion.sublabel : opcion.label}
+        description={domicilio ? undefined : opcion.sublabel}
+        icon={opcion.icon}
+        type={opcion.type}
+        onPress={() => selectFormaPago(opcion)}
+      />
+    );
+  };
 
   const onResumenScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = event.nativeEvent.contentOffset.y > FLOAT_OFFSET;
@@ -345,12 +342,11 @@ function PedidoScreen() {
             <PayLabel>
               <Text type="body-1">{TEXTS.pagoOnline}</Text>
             </PayLabel>
-            {payRow(webpay)}
-            {isAuth ? payRow(bancoEstado) : null}
+            {opcionesOfrecidas('online', isAuth).map(payRow)}
             <PayLabel>
               <Text type="body-1">{TEXTS.pagoDomicilio}</Text>
             </PayLabel>
-            {payRow(domicilio, true)}
+            {opcionesOfrecidas('domicilio', isAuth).map(payRow)}
           </Container>
         ) : null}
         <Descuentos shown={chosen && conCarro} formaPagoValue={formaPagoValue} />

@@ -1,56 +1,68 @@
 /**
- * `submitPedido`: the confirmed draft becomes the order, the order intent goes out, and the
- * order's payment code leads on: placed outright, a card payment, or a wallet charge. No
- * failure clears the draft: the customer can correct it and confirm again.
+ * `submitPedido`: the checkout of the order draft runs in the store; what its outcome shows is
+ * the screen's: the order-received screen, the card payment's modal, the error screen or a
+ * notice. The confirmation closes at the end of every submission.
  */
 import { Toast } from '../../components/Toast';
-import { crashReporter } from '../../platform/crashReporter';
-import { completeOrder } from './orden';
-import { storeAndCharge } from './submitBancoEstado';
-import { AFTER_CLOSE_MS, type SubmitContext, type SubmitEnd } from './submitContext';
-import { placeOrder } from './submitNuevo';
-import { startWebpay } from './submitWebpay';
+import { navigate } from '../../navigation/navigationRef';
+import type { Checkout, CheckoutOutcome, CheckoutRequest } from '../../stores/pedido/checkout';
 import { TEXTS } from './texts';
 
-export class DraftNotReadyError extends Error {
-  constructor() {
-    super('the draft makes no order');
+/** The pause between the confirmation closing and what follows it. */
+export const AFTER_CLOSE_MS = 400;
+/** The Webpay modal opens this long after the confirmation closes. */
+const WEBPAY_DELAY_MS = 600;
+
+/** What the confirmation lends the submission. */
+export interface SubmitUi {
+  closeConfirmacion(): void;
+  /** a new order was created: the screen lets go its delivery client and payment choice */
+  onOrderPlaced(): void;
+  /** the card payment starts on this transfer page */
+  openWebpay(transactionUrl: string): void;
+}
+
+const later = (then: () => void) => setTimeout(then, AFTER_CLOSE_MS);
+
+/** Shows what the outcome of a submission means to the customer. */
+export function showOutcome(outcome: CheckoutOutcome, ui: SubmitUi): void {
+  ui.closeConfirmacion();
+  switch (outcome.kind) {
+    case 'notSent':
+      return;
+    case 'failed':
+      later(() => Toast({ type: 'warning', message: TEXTS.problemaPedido }));
+      return;
+    case 'placed':
+      ui.onOrderPlaced();
+      later(() => navigate('pago-exito'));
+      return;
+    case 'refused':
+      later(() => {
+        Toast({ type: 'warning', message: outcome.message ?? TEXTS.problemaOrden });
+        later(() => navigate('pago-error'));
+      });
+      return;
+    case 'webpayStarted':
+      setTimeout(() => ui.openWebpay(outcome.transactionUrl), WEBPAY_DELAY_MS);
+      return;
+    case 'charged':
+      navigate('pago-exito');
+      return;
+    case 'notCharged':
+      navigate('pago-error');
+      return;
+    default:
+      return outcome satisfies never;
   }
 }
 
-export class NoIntentError extends Error {
-  constructor() {
-    super('the order intent gave no id');
-  }
-}
-
-export async function submitPedido(ctx: SubmitContext): Promise<SubmitEnd> {
-  const { authStore, pedidoStore } = ctx.stores;
-  try {
-    pedidoStore.setCanalVentaPorPago(ctx.formaPagoValue);
-    const order = pedidoStore.model();
-    if (!order) throw new DraftNotReadyError();
-    completeOrder(ctx.stores, order);
-    const uuid = authStore.isAuth
-      ? await pedidoStore.ordersIntent(order, 'order_intent')
-      : await pedidoStore.ordersIntentNoAuth(order, 'order_intent');
-    if (!uuid) throw new NoIntentError();
-    switch (order.formaPago.id) {
-      case '002':
-        return await startWebpay(ctx, uuid);
-      case '003':
-        await storeAndCharge(ctx, order);
-        return 'settled';
-      default:
-        await placeOrder(ctx, uuid);
-        return 'settled';
-    }
-  } catch (failure) {
-    crashReporter.report(failure);
-    ctx.closeConfirmacion();
-    setTimeout(() => Toast({ type: 'warning', message: TEXTS.problemaPedido }), AFTER_CLOSE_MS);
-    return 'settled';
-  } finally {
-    ctx.closeConfirmacion();
-  }
+export async function submitPedido(
+  checkout: Checkout,
+  request: CheckoutRequest,
+  ui: SubmitUi,
+): Promise<CheckoutOutcome> {
+  const outcome = await checkout.submit(request);
+  showOutcome(outcome, ui);
+  return outcome;
 }

@@ -11,16 +11,10 @@ import { pedidoService } from '../../services/pedidoService';
 import type { Descuento, DescuentoNone } from '../../types/descuento';
 import type { CanalVenta, Order, OrderStep, ReagendarBody, StoreBody } from '../../types/order';
 import { newAction } from './action';
+import { metodoPago } from './formasPago';
 
 const WEBPAY_RETURN_URL = '/order/webpay';
 const WEBPAY_CODE = 'NUBIAPP';
-
-/** Sales channel of each payment code, with a discount code (or ticket) and without. */
-const CANAL_POR_PAGO: Record<string, { conCodigo: CanalVenta; sinCodigo: CanalVenta }> = {
-  '002': { conCodigo: 12, sinCodigo: 15 },
-  '001': { conCodigo: 16, sinCodigo: 14 },
-  '004': { conCodigo: 49, sinCodigo: 49 },
-};
 
 /**
  * The channel an order goes out with for the chosen payment code; nothing for a code without
@@ -30,7 +24,7 @@ export function canalPorPago(
   formaPagoValue: string,
   descuento: Descuento | DescuentoNone,
 ): CanalVenta | undefined {
-  const canales = CANAL_POR_PAGO[formaPagoValue];
+  const canales = metodoPago(formaPagoValue)?.orderChannel;
   if (!canales) return undefined;
   const conCodigo =
     typeof descuento === 'object' && descuento !== null && Boolean(descuento.codigo);
