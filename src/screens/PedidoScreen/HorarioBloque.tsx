@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import Button from '../../components/Button';
 import Radio from '../../components/Radio';
 import Text from '../../components/Text';
-import { getFullDate, santiagoDayDiffHelper } from '../../helpers';
+import { getFullDate } from '../../helpers';
 import { useStore } from '../../stores';
+import { daysFromToday, isToday, slotStart } from '../../stores/horario/slots';
 import { semantic, text } from '../../theme';
 import { BlockTitle, Caption } from './styles';
 import { TEXTS } from './texts';
@@ -18,7 +19,7 @@ export interface HorarioBloqueProps {
 
 /** "Para hoy dentro de 60 minutos", "Para mañana entre las 09:00 - 11:00", ... */
 function dayPhrase(value: string | undefined, connector: string): string {
-  const days = santiagoDayDiffHelper(value);
+  const days = daysFromToday(value);
   let day: string;
   if (days === 0) day = TEXTS.hoy;
   else if (days === 1) day = TEXTS.manana;
@@ -30,8 +31,8 @@ function dayPhrase(value: string | undefined, connector: string): string {
 function HorarioBloque({ label, onOpen }: HorarioBloqueProps) {
   const { pedidoStore } = useStore();
   const { fecha, isFirstDate, startDelivery } = pedidoStore;
-  const value = fecha && typeof fecha === 'object' ? fecha.value : undefined;
-  const minutos = santiagoDayDiffHelper(value) === 0 && isFirstDate === true && startDelivery;
+  const value = slotStart(fecha);
+  const minutos = isToday(value) && isFirstDate === true && startDelivery;
   return (
     <>
       <BlockTitle>

@@ -7,6 +7,7 @@ import { gas11 } from '../../../test/fixtures/cart';
 import { resetRootStore, rootStore } from '../../stores/rootStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import type { Horario } from '../../types/horario';
+import { nextSlot } from '../../stores/horario/slots';
 import ProgramaEntrega from './ProgramaEntrega';
 
 // 15:00 UTC is 11:00 in Santiago (UTC-4 in June), Tuesday 10/06/2025.
@@ -32,14 +33,12 @@ const primerDe = (horario: Horario) => ({
   isFirstDate: true,
 });
 
-const onApplied = jest.fn();
-
 /** The sheet with its opener, as the order screen holds it. */
 function Harness() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ProgramaEntrega open={open} onClose={() => setOpen(false)} onApplied={onApplied} />
+      <ProgramaEntrega open={open} onClose={() => setOpen(false)} />
       <Pressable testID="abrir" onPress={() => setOpen(true)} />
     </>
   );
@@ -68,7 +67,6 @@ const apply = () => fireEvent.press(screen.getByTestId('programa-entrega-confirm
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   resetRootStore();
-  onApplied.mockClear();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -86,7 +84,7 @@ describe('the schedule sheet', () => {
     const { pedidoStore } = rootStore;
     expect(pedidoStore.fecha).toMatchObject({ label: '60 minutos', value: hoy[0].horaInicio });
     expect(pedidoStore.isFirstDate).toBe(true);
-    expect(onApplied).toHaveBeenLastCalledWith('60 minutos');
+    expect(nextSlot(pedidoStore)).toEqual({ minutes: 60 });
     expect(pedidoStore.total).toBe(43980);
 
     open();
@@ -96,6 +94,7 @@ describe('the schedule sheet', () => {
     expect(pedidoStore.fecha).toMatchObject({ value: manana[0].horaInicio });
     expect(pedidoStore.horarioSelected).toMatchObject({ montoDescuento: -1000 });
     expect(pedidoStore.isFirstDate).toBe(false);
+    expect(nextSlot(pedidoStore)).toEqual({ label: '09:00 - 13:00' });
     expect(pedidoStore.total).toBe(42980);
   });
 
@@ -110,7 +109,7 @@ describe('the schedule sheet', () => {
     open();
     apply();
     expect(rootStore.pedidoStore.fecha).toBeNull();
-    expect(onApplied).not.toHaveBeenCalled();
+    expect(nextSlot(rootStore.pedidoStore)).toBeNull();
     expect(screen.getByTestId('programa-entrega-confirm')).toBeTruthy();
   });
 

@@ -4,16 +4,15 @@ import { useState } from 'react';
 import HorarioEntrega, { type HorarioElegido } from '../../components/HorarioEntrega';
 import Modal from '../../components/Modal';
 import Text from '../../components/Text';
-import { analyticsGoogleHelper, getFullDate, santiagoDayDiffHelper } from '../../helpers';
+import { analyticsGoogleHelper, getFullDate } from '../../helpers';
 import { useStore } from '../../stores';
+import { isToday, slotStart } from '../../stores/horario/slots';
 import { DayRow } from './styles';
 import { TEXTS } from './texts';
 
 export interface ProgramaEntregaProps {
   open: boolean;
   onClose: () => void;
-  /** the slot was applied to the order; its label is the next-slot text */
-  onApplied: (label: string) => void;
 }
 
 interface Elegido {
@@ -22,7 +21,7 @@ interface Elegido {
 }
 
 /** The schedule sheet: the slots of the order's client, and the button that applies one. */
-function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
+function ProgramaEntrega({ open, onClose }: ProgramaEntregaProps) {
   const { horarioStore, pedidoStore } = useStore();
   const [elegido, setElegido] = useState<Elegido | null>(null);
 
@@ -34,12 +33,11 @@ function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
   }
 
   // The draft's slot shows as chosen until a slot is pressed.
-  const fecha = pedidoStore.fecha;
-  const selected = elegido?.horario.value ?? (typeof fecha === 'object' ? fecha?.value : undefined);
+  const selected = elegido?.horario.value ?? slotStart(pedidoStore.fecha);
 
   const first = horarioStore.horarios[0];
   const dia = first
-    ? `${santiagoDayDiffHelper(first.horaInicio) === 0 ? TEXTS.diaHoy : TEXTS.diaManana} ${
+    ? `${isToday(first.horaInicio) ? TEXTS.diaHoy : TEXTS.diaManana} ${
         getFullDate(first.horaInicio) ?? ''
       }`
     : null;
@@ -53,7 +51,6 @@ function ProgramaEntrega({ open, onClose, onApplied }: ProgramaEntregaProps) {
     pedidoStore.setIsFirstDate(isFirstDate);
     pedidoStore.calcular();
     pedidoStore.setHorarioSelected(horario);
-    onApplied(horario.label);
     onClose();
   };
 

@@ -28,6 +28,7 @@ import { config } from '../../helpers/config';
 import { useOneSignal } from '../../hooks';
 import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
+import { nextSlot } from '../../stores/horario/slots';
 import { metodoPago, opcionesOfrecidas, opcionPago } from '../../stores/pedido/formasPago';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
@@ -58,6 +59,12 @@ const SIN_PRODUCTOS: ProductosSplit = { normales: [], cataliticos: [] };
 const hasProducts = (productos: ProductosSplit | undefined): productos is ProductosSplit =>
   Boolean(productos && (productos.normales.length > 0 || productos.cataliticos.length > 0));
 
+/** The next-slot text: "60 minutos" for today's first slot, else the slot's label. */
+const horarioLabel = (slot: ReturnType<typeof nextSlot>) => {
+  if (!slot) return null;
+  return 'minutes' in slot ? `${slot.minutes}${TEXTS.minutos}` : slot.label;
+};
+
 /** The order form: where the gas goes, what, how it is paid and when it arrives. */
 function PedidoScreen() {
   useOneSignal();
@@ -79,7 +86,6 @@ function PedidoScreen() {
   const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(null);
   const [productosZona, setProductosZona] = useState<ProductosSplit>(SIN_PRODUCTOS);
   const [formaPagoValue, setFormaPagoValue] = useState('');
-  const [proximoHorarioLabel, setProximoHorarioLabel] = useState<string | null>(null);
   const [ultimoPedidoIds, setUltimoPedidoIds] = useState<string[]>([]);
   const [telefonoSinReparto, setTelefonoSinReparto] = useState<string | null>(null);
   const [reloadToggle, setReloadToggle] = useState(false);
@@ -164,8 +170,7 @@ function PedidoScreen() {
         id,
         isAuth ? USUARIO_APP : USUARIO_INVITADO,
       );
-      const label = await loadHorarios(slotStores, id);
-      if (label !== undefined) setProximoHorarioLabel(label);
+      await loadHorarios(slotStores, id);
       if (hasProducts(productos)) {
         setProductosZona(productos);
         if (isAuth) void loadLastOrder();
@@ -183,14 +188,7 @@ function PedidoScreen() {
 
   const onResume = async () => {
     try {
-      const result = await checkHorarioOnResume(slotStores);
-      if (result?.kind === 'replaced') {
-        setProximoHorarioLabel(result.label);
-        confirmacion.closeAfterResume();
-      }
-      if (result?.kind === 'loaded' && result.label !== undefined) {
-        setProximoHorarioLabel(result.label);
-      }
+      if (await checkHorarioOnResume(slotStores)) confirmacion.closeAfterResume();
     } catch {
       // The slot stays as it was.
     } finally {
@@ -305,6 +303,7 @@ function PedidoScreen() {
   const conCarro = pedidoStore.hasSomeProduct;
   const cupones = uiStore.isCouponNubigenActive;
   const total = pedidoStore.total ?? 0;
+  const proximoHorarioLabel = horarioLabel(nextSlot(pedidoStore));
 
   return (
     <Page testID="pedido-screen">
@@ -374,11 +373,7 @@ function PedidoScreen() {
         <Bottom />
       </ScrollView>
       {conCarro && showResumenFloat ? <ResumenPedidoFloat /> : null}
-      <ProgramaEntrega
-        open={modalHorarioIsOpen}
-        onClose={() => setModalHorarioIsOpen(false)}
-        onApplied={setProximoHorarioLabel}
-      />
+      <ProgramaEntrega open={modalHorarioIsOpen} onClose={() => setModalHorarioIsOpen(false)} />
       <Modal open={modalProductoIsOpen} onClose={closeProductoModal} testID="pedido-modal-producto">
         {productoModal ? (
           <AgregarProductos

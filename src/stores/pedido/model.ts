@@ -3,9 +3,9 @@ import type { Descuento, DescuentoNone } from '../../types/descuento';
 import type { HorarioSelected } from '../../types/horario';
 import type { CanalVenta, CouponSlot, FormaPagoOption, Order } from '../../types/order';
 import type { LineaPedido } from '../../types/producto';
+import { slotDiscount } from '../horario/slots';
 import { confirmedCoupons } from './coupons';
 import { metodoPago, PAGO_SIN_TOTAL } from './formasPago';
-import { slotDiscount } from './totals';
 
 export interface DraftForModel {
   clienteId: string | number;

@@ -2,6 +2,7 @@
 import type { Descuento, DescuentoNone } from '../../types/descuento';
 import type { HorarioSelected } from '../../types/horario';
 import type { LineaPedido } from '../../types/producto';
+import { slotDiscount } from '../horario/slots';
 
 /** The nine cylinder codes; any other cart line is a container line. */
 export const PRODUCTOS_NORMALES = [
@@ -31,12 +32,6 @@ const amount = (value: unknown): number => {
 export function discountAmount(descuento: Descuento | DescuentoNone | undefined): number {
   if (typeof descuento !== 'object' || descuento === null) return 0;
   return amount(descuento.monto);
-}
-
-/** The scheduling discount of a slot (negative as the backend gives it); 0 for none. */
-export function slotDiscount(fecha: HorarioSelected | '' | null | undefined): number {
-  if (typeof fecha !== 'object' || fecha === null || !('montoDescuento' in fecha)) return 0;
-  return amount(fecha.montoDescuento);
 }
 
 /** A line with no quantity counts once. */

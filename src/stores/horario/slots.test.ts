@@ -1,15 +1,13 @@
 import { runInAction } from 'mobx';
-import ToastMessage from 'react-native-toast-message';
 
-import { clienteService } from '../../services/clienteService';
 import { gas11 } from '../../../test/fixtures/cart';
-import { resetRootStore, rootStore } from '../../stores/rootStore';
+import { clienteService } from '../../services/clienteService';
 import type { Horario, HorarioSelected } from '../../types/horario';
-import { checkHorarioOnResume } from './horarios';
+import { resetRootStore, rootStore } from '../rootStore';
+import { checkSlotOnResume, daysFromToday, loadFirstSlot, nextSlot, slotDiscount } from './slots';
 
 // 15:00 UTC is 11:00 in Santiago (UTC-4 in June), Tuesday 10/06/2025.
 const NOW = '2025-06-10T15:00:00Z';
-const ATENCION = '¡Atención!, selecciona nuevamente en qué horario quieres tu pedido.';
 
 const slot = (start: string, end: string, labels: string, extra: Partial<Horario> = {}) => {
   const [horaInicioLabel, horaFinLabel] = labels.split('-');
@@ -39,14 +37,16 @@ const elegidoManana: HorarioSelected = {
 };
 
 const stores = () => ({ horarioStore: rootStore.horarioStore, pedidoStore: rootStore.pedidoStore });
-let toast: jest.SpyInstance;
-const toasts = () => toast.mock.calls.map(([options]) => options?.props?.message);
 
-/** The backend's answer at the return: these slots (the day starting at 09:00), or none. */
-function offerOnReload(horarios: Horario[], agendamiento: Horario[] = []) {
+/** The backend's slots answer: these slots (the day starting at `inicio`), or none. */
+function offerOnReload(
+  horarios: Horario[],
+  agendamiento: Horario[] = [],
+  inicio = '2025-06-10T13:00:00Z',
+) {
   jest.spyOn(clienteService, 'horarioAtencion').mockResolvedValue({
     rangoEntrega: horarios,
-    horaEntregaInicio: '2025-06-10T13:00:00Z',
+    horaEntregaInicio: inicio,
     poseeAgendamientoConDescuento: agendamiento.length > 0,
     agendamiento: { rangoEntrega: agendamiento },
   });
@@ -68,7 +68,6 @@ function chosen(fecha: HorarioSelected) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   resetRootStore();
-  toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -84,42 +83,35 @@ describe('the return to the foreground', () => {
     expect(rootStore.pedidoStore.total).toBe(total);
     offerOnReload(hoy, [manana]);
 
-    await expect(checkHorarioOnResume(stores())).resolves.toEqual({ kind: 'kept' });
+    await expect(checkSlotOnResume(stores())).resolves.toEqual({ kind: 'kept' });
     const { pedidoStore } = rootStore;
     expect(pedidoStore.fecha).toEqual(fecha);
     expect(pedidoStore.horarioSelected).toEqual(fecha);
     expect(pedidoStore.total).toBe(total);
-    expect(toasts()).toEqual([]);
   });
 
   it('replaces a slot no longer offered by the first one, with its label and total, and warns', async () => {
     chosen(elegidoManana);
     offerOnReload(hoy);
 
-    await expect(checkHorarioOnResume(stores())).resolves.toEqual({
-      kind: 'replaced',
-      label: '60 minutos',
-    });
+    await expect(checkSlotOnResume(stores())).resolves.toEqual({ kind: 'replaced' });
     const { pedidoStore } = rootStore;
     expect(pedidoStore.fecha).toMatchObject({ value: hoy[0].horaInicio, label: '11:30 - 12:30' });
     expect(pedidoStore.isFirstDate).toBe(true);
     expect(pedidoStore.horarioSelected).toBe('');
     // The scheduling discount left with its slot.
     expect(pedidoStore.total).toBe(43980);
-    expect(toasts()).toEqual([ATENCION]);
+    expect(nextSlot(pedidoStore)).toEqual({ minutes: 60 });
   });
 
   it('empties the slot when nothing is offered any more, and warns', async () => {
     chosen(elegidoManana);
     offerOnReload([]);
 
-    await expect(checkHorarioOnResume(stores())).resolves.toEqual({
-      kind: 'replaced',
-      label: null,
-    });
+    await expect(checkSlotOnResume(stores())).resolves.toEqual({ kind: 'replaced' });
     expect(rootStore.pedidoStore.fecha).toBe('');
     expect(rootStore.pedidoStore.total).toBe(43980);
-    expect(toasts()).toEqual([ATENCION]);
+    expect(nextSlot(rootStore.pedidoStore)).toBeNull();
   });
 
   it('loads the first slot as usual when none was chosen', async () => {
@@ -127,17 +119,84 @@ describe('the return to the foreground', () => {
     rootStore.pedidoStore.setFecha('');
     offerOnReload(hoy);
 
-    await expect(checkHorarioOnResume(stores())).resolves.toEqual({
+    await expect(checkSlotOnResume(stores())).resolves.toEqual({
       kind: 'loaded',
-      label: '60 minutos',
+      outOfRange: false,
     });
     expect(rootStore.pedidoStore.fecha).toMatchObject({ value: hoy[0].horaInicio });
-    expect(toasts()).not.toContain(ATENCION);
   });
 
   it('does nothing without a delivery client', async () => {
     const load = jest.spyOn(clienteService, 'horarioAtencion');
-    await expect(checkHorarioOnResume(stores())).resolves.toBeUndefined();
+    await expect(checkSlotOnResume(stores())).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first slot of a delivery client', () => {
+  it.each([
+    ["today's, deliveries started", hoy, '2025-06-10T13:00:00Z', { minutes: 60 }, true, false],
+    [
+      "today's, before deliveries start",
+      hoy,
+      '2025-06-10T16:00:00Z',
+      { label: '11:30 - 12:30' },
+      false,
+      false,
+    ],
+    ["tomorrow's", [manana], '2025-06-10T13:00:00Z', { label: '09:00 - 13:00' }, false, true],
+  ] as const)('%s', async (_, horarios, inicio, label, isFirstDate, outOfRange) => {
+    offerOnReload([...horarios], [], inicio);
+    await expect(loadFirstSlot(stores(), 7001)).resolves.toEqual({ outOfRange });
+    const { pedidoStore } = rootStore;
+    expect(pedidoStore.fecha).toMatchObject({ value: horarios[0].horaInicio });
+    expect(pedidoStore.isFirstDate).toBe(isFirstDate);
+    expect(nextSlot(pedidoStore)).toEqual(label);
+  });
+
+  it.each([
+    ['none', () => offerOnReload([])],
+    [
+      'a failed load',
+      () => jest.spyOn(clienteService, 'horarioAtencion').mockRejectedValue(new Error('500')),
+    ],
+  ])('keeps no slot of the address before after %s, nor its discount', async (_, answer) => {
+    chosen(elegidoManana);
+    answer();
+    await expect(loadFirstSlot(stores(), 7002)).resolves.toEqual({ outOfRange: true });
+    const { pedidoStore } = rootStore;
+    expect(pedidoStore.fecha).toBe('');
+    expect(pedidoStore.horarioSelected).toBe('');
+    expect(pedidoStore.total).toBe(43980);
+    expect(nextSlot(pedidoStore)).toBeNull();
+  });
+
+  it('leaves the slot of a placed order alone', async () => {
+    chosen(elegidoManana);
+    rootStore.pedidoStore.setOrderId(5001);
+    offerOnReload(hoy);
+    await expect(loadFirstSlot(stores(), 7001)).resolves.toEqual({ outOfRange: false });
+    expect(rootStore.pedidoStore.fecha).toEqual(elegidoManana);
+  });
+});
+
+describe('the day tests and the slot discount', () => {
+  it.each([
+    ['later today', '2025-06-10T23:30:00Z', 0],
+    // 03:30 UTC on the 11th is still the 10th in Santiago.
+    ['before midnight in Santiago', '2025-06-11T03:30:00Z', 0],
+    ['tomorrow', '2025-06-11T13:00:00Z', 1],
+  ])('a slot %s is %s days away', (_, value, days) => {
+    expect(daysFromToday(value)).toBe(days);
+  });
+
+  it.each([
+    [elegidoManana, -1000],
+    [elegidoHoy, 0],
+    [{ ...elegidoManana, montoDescuento: 'x' as never }, 0],
+    ['', 0],
+    [null, 0],
+  ] as const)('%j carries the discount %s', (fecha, monto) => {
+    expect(slotDiscount(fecha)).toBe(monto);
   });
 });
