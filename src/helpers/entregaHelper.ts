@@ -1,10 +1,8 @@
+import { daysFromToday, firstSlotMinutes } from '../stores/horario/slots';
 import type { Direccion } from '../types/direccion';
 import type { HorarioSelected } from '../types/horario';
 import { getFullDate } from './dateHelpers';
 import { formatAddressHelper } from './formatHelpers';
-import { santiagoDayDiffHelper, toInstant } from './santiagoTime';
-
-const MINUTE_MS = 60000;
 
 export interface EntregaDraft {
   fecha: HorarioSelected | '' | null;
@@ -22,15 +20,10 @@ export function entregaTexto(
   now: number = Date.now(),
 ): string | undefined {
   if (!fecha || typeof fecha !== 'object') return undefined;
-  const days = santiagoDayDiffHelper(fecha.value, now);
-  const hoy = days === 0;
-  const dia = hoy ? 'hoy' : days === 1 ? 'mañana' : `el \n${getFullDate(fecha.value, true) ?? ''}`;
-  const start = toInstant(fecha.value);
-  const end = 'valueFin' in fecha ? toInstant(fecha.valueFin) : undefined;
-  const minutos =
-    hoy && isFirstDate === true && startDelivery && start && end
-      ? Math.round((end.getTime() - start.getTime()) / MINUTE_MS)
-      : undefined;
+  const days = daysFromToday(fecha.value, now);
+  const dia =
+    days === 0 ? 'hoy' : days === 1 ? 'mañana' : `el \n${getFullDate(fecha.value, true) ?? ''}`;
+  const minutos = firstSlotMinutes({ fecha, isFirstDate, startDelivery }, now);
   const hora =
     minutos !== undefined
       ? `: \n Dentro de ${minutos} minutos`

@@ -1,5 +1,5 @@
 import { getFullDate } from '../../helpers/dateHelpers';
-import { santiagoDayDiffHelper, toInstant } from '../../helpers/santiagoTime';
+import { daysFromToday, slotMinutes } from '../../stores/horario/slots';
 import type { Horario, HorarioAgendado, HorarioDelDia } from '../../types/horario';
 import { TEXTS } from './texts';
 
@@ -22,15 +22,8 @@ const MANANA = 1;
 const label = (horario: Horario) =>
   `${horario.horaInicioLabel}${TEXTS.etiquetaUnion}${horario.horaFinLabel}`;
 
-/** Length of a slot in minutes. */
-function minutes(horario: Horario): number {
-  const start = toInstant(horario.horaInicio)?.getTime() ?? NaN;
-  const end = toInstant(horario.horaFin)?.getTime() ?? NaN;
-  return (end - start) / 60000;
-}
-
 const startsOn = (horario: Horario | undefined, days: number) =>
-  horario !== undefined && santiagoDayDiffHelper(horario.horaInicio) === days;
+  horario !== undefined && daysFromToday(horario.horaInicio) === days;
 
 /**
  * Today's slots. The first one, when it starts today and deliveries have started, reads
@@ -47,7 +40,7 @@ export function todayRows(horarios: Horario[], startDelivery: boolean): SlotRow[
       index,
     };
     if (index === 0 && startDelivery && startsOn(horario, HOY)) {
-      const length = `${minutes(horario)}${TEXTS.minutos}`;
+      const length = `${slotMinutes(horario.horaInicio, horario.horaFin)}${TEXTS.minutos}`;
       return {
         shown: { ...slot, label: `${TEXTS.enMinutos}${length}` },
         pressed: { ...slot, label: length },

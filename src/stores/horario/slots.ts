@@ -21,9 +21,11 @@ export const slotStart = (fecha: Fecha) =>
   fecha && typeof fecha === 'object' ? fecha.value : undefined;
 
 /** Days from today to the date-time's day in Santiago: 0 today, 1 tomorrow. */
-export const daysFromToday = (value: string | undefined) => santiagoDayDiffHelper(value);
+export const daysFromToday = (value: string | undefined, now: number = Date.now()) =>
+  santiagoDayDiffHelper(value, now);
 
-export const isToday = (value: string | undefined) => daysFromToday(value) === 0;
+export const isToday = (value: string | undefined, now: number = Date.now()) =>
+  daysFromToday(value, now) === 0;
 
 const sameInstant = (a?: string | null, b?: string | null) => {
   const left = toInstant(a)?.getTime();
@@ -51,21 +53,31 @@ function deliveriesStarted(horarioStore: HorarioStore): boolean {
   return !(now < start);
 }
 
+type SlotDraft = Pick<PedidoStore, 'fecha' | 'isFirstDate' | 'startDelivery'>;
+
 /**
- * What the next-slot line tells of the draft's slot: the length in minutes of today's first
- * slot once deliveries have started, the label of any other; nothing while none is chosen.
+ * The length in minutes of the draft's slot when it is today's first slot and deliveries have
+ * started; nothing for any other slot, or one without an end.
  */
-export function nextSlot({
-  fecha,
-  isFirstDate,
-  startDelivery,
-}: Pick<PedidoStore, 'fecha' | 'isFirstDate' | 'startDelivery'>):
-  { minutes: number } | { label: string } | null {
+export function firstSlotMinutes(
+  { fecha, isFirstDate, startDelivery }: SlotDraft,
+  now: number = Date.now(),
+): number | undefined {
+  if (!fecha || typeof fecha !== 'object') return undefined;
+  if (isFirstDate !== true || !startDelivery || !isToday(fecha.value, now)) return undefined;
+  const minutes = slotMinutes(fecha.value, 'valueFin' in fecha ? fecha.valueFin : undefined);
+  return Number.isNaN(minutes) ? undefined : minutes;
+}
+
+/**
+ * What the next-slot line tells of the draft's slot: the length of today's first slot (see
+ * `firstSlotMinutes`), the label of any other; nothing while none is chosen.
+ */
+export function nextSlot(draft: SlotDraft): { minutes: number } | { label: string } | null {
+  const { fecha } = draft;
   if (!fecha || typeof fecha !== 'object') return null;
-  if (isFirstDate === true && startDelivery && isToday(fecha.value)) {
-    const end = 'valueFin' in fecha ? fecha.valueFin : undefined;
-    return { minutes: slotMinutes(fecha.value, end) };
-  }
+  const minutes = firstSlotMinutes(draft);
+  if (minutes !== undefined) return { minutes };
   return fecha.label ? { label: fecha.label } : null;
 }
 
