@@ -95,6 +95,20 @@ export class DescuentoStore {
     }
   }
 
+  /**
+   * The tickets a cart offers and the points it earns in a campaign; nothing for a refusal, a
+   * failed request or an answer without a ticket list.
+   */
+  async eventosDelCarrito(
+    dni: string,
+    campaign: string,
+    body: UnidadesBody,
+  ): Promise<{ tickets: BeneficioTicket[]; puntos: number } | undefined> {
+    const answer = await this.obtenerEventos(dni, campaign, body);
+    if (!answer || isHandedBackFailure(answer) || !Array.isArray(answer.tickets)) return undefined;
+    return { tickets: answer.tickets, puntos: answer.puntosAcumularEvento ?? 0 };
+  }
+
   /** The points a cart would earn, or the handed-back failure; nothing when there is neither. */
   async obtenerPuntosPosibles(campaign: string, body: UnidadesBody) {
     try {

@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 
 import { Toast } from '../../components/Toast';
 import { analyticsFacebookHelper, analyticsGoogleHelper } from '../../helpers';
-import { isHandedBackFailure } from '../../services/apiProblem';
 import type { RootStore } from '../../stores/rootStore';
 import { NUBIPUNTOS_CAMPAIGN } from '../../types/nubipuntos';
 import type { ProductoDisponible } from '../../types/producto';
@@ -32,15 +31,11 @@ export async function refreshTickets(stores: Stores, aviso: AvisoPuntos): Promis
     cantidad: line.cantidad,
     precioUnitario: line.precioUnitario,
   }));
-  const answer = await descuentoStore.obtenerEventos(rut, NUBIPUNTOS_CAMPAIGN, { unidades });
-  const tickets =
-    answer && !isHandedBackFailure(answer) && Array.isArray(answer.tickets)
-      ? answer.tickets
-      : undefined;
+  const eventos = await descuentoStore.eventosDelCarrito(rut, NUBIPUNTOS_CAMPAIGN, { unidades });
   runInAction(() => {
-    if (tickets && answer && !isHandedBackFailure(answer)) {
-      descuentoStore.loadDiscounts(tickets);
-      const puntos = answer.puntosAcumularEvento ?? 0;
+    if (eventos) {
+      descuentoStore.loadDiscounts(eventos.tickets);
+      const puntos = eventos.puntos;
       if (puntos !== 0 || aviso.mostrado) {
         pedidoStore.puntosAcumular = puntos;
         return;
