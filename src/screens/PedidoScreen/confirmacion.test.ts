@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import ToastMessage from 'react-native-toast-message';
 
-import { envase11, gas11 } from '../../../test/fixtures/cart';
+import { readyDraft, slotInAnHour } from '../../../test/fixtures/cart';
 import { eventually, pause } from '../../../test/eventually';
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import { analyticsGoogleHelper } from '../../helpers';
@@ -9,10 +9,7 @@ import { overrideSettings, settings } from '../../helpers/settings';
 import { navigate } from '../../navigation/navigationRef';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore } from '../../stores/rootStore';
-import type { HorarioSelected } from '../../types/horario';
-import { opcionPago } from '../../stores/pedido/formasPago';
 import type { CheckoutOutcome } from '../../stores/pedido/checkout';
-import type { PaymentCode } from '../../types/order';
 import { Confirmacion, validarPedido } from './confirmacion';
 import { showOutcome } from './submit';
 
@@ -30,26 +27,8 @@ const navigations = () => jest.mocked(navigate).mock.calls.map(([route]) => rout
 let toast: jest.SpyInstance;
 const toasts = () => toast.mock.calls.map(([options]) => options?.props?.message);
 
-const slot = (extra: Partial<HorarioSelected> = {}): HorarioSelected => ({
-  label: '10:00 - 12:00',
-  value: new Date(Date.now() + 3600_000).toISOString(),
-  isFirstDate: true,
-  ...extra,
-});
-
-/** A guest's draft at the fixture's delivery client, ready to confirm. */
-function draft(code: PaymentCode | null, { envases = 0 } = {}) {
-  const isAuth = rootStore.authStore.isAuth;
-  pedido().addProduct(gas11(2), 2, true, isAuth);
-  if (envases) pedido().addProduct(envase11(envases), envases, true, isAuth);
-  runInAction(() => {
-    pedido().clienteId = '7020';
-  });
-  pedido().setNumero(isAuth ? '987654321' : '87654321');
-  pedido().setFecha(slot());
-  pedido().setFormaPago(code ? opcionPago(code) : '');
-  pedido().calcular();
-}
+const slot = slotInAnHour;
+const draft = readyDraft;
 
 let placed: jest.Mock;
 let confirmacion: Confirmacion;

@@ -1,15 +1,13 @@
 import { runInAction } from 'mobx';
 
-import { envase11, gas11 } from '../../../test/fixtures/cart';
+import { readyDraft, slotInAnHour } from '../../../test/fixtures/cart';
 import { eventually } from '../../../test/eventually';
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import { overrideSettings, settings } from '../../helpers/settings';
 import { authService } from '../../services/authService';
-import type { HorarioSelected } from '../../types/horario';
 import type { PaymentCode } from '../../types/order';
 import { resetRootStore, rootStore } from '../rootStore';
 import type { CheckoutOutcome } from './checkout';
-import { opcionPago } from './formasPago';
 
 const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
@@ -23,26 +21,8 @@ const state = () => backend.current.admin.state();
 const requests = (path: string) =>
   backend.current.admin.requests().filter((request) => request.path === path);
 
-const slot = (extra: Partial<HorarioSelected> = {}): HorarioSelected => ({
-  label: '10:00 - 12:00',
-  value: new Date(Date.now() + 3600_000).toISOString(),
-  isFirstDate: true,
-  ...extra,
-});
-
-/** A draft at the fixture's delivery client, ready to confirm. */
-function draft(code: PaymentCode | null, { envases = 0 } = {}) {
-  const isAuth = rootStore.authStore.isAuth;
-  pedido().addProduct(gas11(2), 2, true, isAuth);
-  if (envases) pedido().addProduct(envase11(envases), envases, true, isAuth);
-  runInAction(() => {
-    pedido().clienteId = '7020';
-  });
-  pedido().setNumero(isAuth ? '987654321' : '87654321');
-  pedido().setFecha(slot());
-  pedido().setFormaPago(code ? opcionPago(code) : '');
-  pedido().calcular();
-}
+const slot = slotInAnHour;
+const draft = readyDraft;
 
 const submit = (formaPagoValue: string) => checkout().submit({ formaPagoValue, clienteSll: 7020 });
 
