@@ -12,21 +12,10 @@ import { Modal } from '..';
 import { resetRootStore, rootStore } from '../../stores/rootStore';
 import { StoreProvider } from '../../stores/StoreContext';
 import type { Horario, PrimerHorario } from '../../types/horario';
+import { horario, hoy, NOW } from '../../../test/fixtures/horarios';
 
-// Santiago is UTC-4 in June: 15:00 UTC is 11:00 there, on Tuesday 10/06/2025.
-const NOW = '2025-06-10T15:00:00Z';
-
-const slot = (start: string, end: string, labels: string, extra: Partial<Horario> = {}) => {
-  const [horaInicioLabel, horaFinLabel] = labels.split('-');
-  return { horaInicio: start, horaFin: end, horaInicioLabel, horaFinLabel, cupos: 4, ...extra };
-};
-
-const hoy = [
-  slot('2025-06-10T15:30:00Z', '2025-06-10T16:30:00Z', '11:30-12:30'),
-  slot('2025-06-10T16:30:00Z', '2025-06-10T18:30:00Z', '12:30-14:30'),
-];
 const manana = [
-  slot('2025-06-11T13:00:00Z', '2025-06-11T15:00:00Z', '09:00-11:00', { montoDescuento: -1000 }),
+  horario('2025-06-11T13:00:00Z', '2025-06-11T15:00:00Z', '09:00-11:00', { montoDescuento: -1000 }),
 ];
 
 const horarioStore = () => rootStore.horarioStore!;
@@ -160,22 +149,22 @@ describe('Santiago days while the phone clock is in UTC', () => {
     [
       '19:30 in Santiago is 23:30 in UTC: a slot at 21:00 is still today',
       '2025-06-09T23:30:00Z',
-      slot('2025-06-10T01:00:00Z', '2025-06-10T02:00:00Z', '21:00-22:00'),
-      slot('2025-06-10T13:00:00Z', '2025-06-10T15:00:00Z', '09:00-11:00'),
+      horario('2025-06-10T01:00:00Z', '2025-06-10T02:00:00Z', '21:00-22:00'),
+      horario('2025-06-10T13:00:00Z', '2025-06-10T15:00:00Z', '09:00-11:00'),
       ['Hoy Lunes 09/06', 'En 60 minutos', 'Mañana '],
     ],
     [
       '23:30 in Santiago is 03:30 in UTC: a slot at 00:30 is tomorrow',
       '2025-06-10T03:30:00Z',
-      slot('2025-06-10T04:30:00Z', '2025-06-10T05:30:00Z', '00:30-01:30'),
-      slot('2025-06-11T13:00:00Z', '2025-06-11T15:00:00Z', '09:00-11:00'),
+      horario('2025-06-10T04:30:00Z', '2025-06-10T05:30:00Z', '00:30-01:30'),
+      horario('2025-06-11T13:00:00Z', '2025-06-11T15:00:00Z', '09:00-11:00'),
       ['Martes 10/06', '00:30 - 01:30', 'Miércoles 11/06'],
     ],
     [
       'the same day of another month is another day',
       '2025-06-09T15:00:00Z',
-      slot('2025-07-09T15:30:00Z', '2025-07-09T16:30:00Z', '11:30-12:30'),
-      slot('2025-07-10T13:00:00Z', '2025-07-10T15:00:00Z', '09:00-11:00'),
+      horario('2025-07-09T15:30:00Z', '2025-07-09T16:30:00Z', '11:30-12:30'),
+      horario('2025-07-10T13:00:00Z', '2025-07-10T15:00:00Z', '09:00-11:00'),
       ['Miércoles 09/07', '11:30 - 12:30', 'Jueves 10/07'],
     ],
   ])('%s', (_case, now, first, other, [todayTab, firstLabel, otherTab]) => {

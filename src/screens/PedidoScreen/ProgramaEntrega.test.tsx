@@ -9,20 +9,10 @@ import { StoreProvider } from '../../stores/StoreContext';
 import type { Horario } from '../../types/horario';
 import { nextSlot } from '../../stores/horario/slots';
 import ProgramaEntrega from './ProgramaEntrega';
+import { horario, hoy, NOW } from '../../../test/fixtures/horarios';
 
-// 15:00 UTC is 11:00 in Santiago (UTC-4 in June), Tuesday 10/06/2025.
-const NOW = '2025-06-10T15:00:00Z';
-
-const slot = (start: string, end: string, labels: string, extra: Partial<Horario> = {}) => {
-  const [horaInicioLabel, horaFinLabel] = labels.split('-');
-  return { horaInicio: start, horaFin: end, horaInicioLabel, horaFinLabel, cupos: 4, ...extra };
-};
-const hoy = [
-  slot('2025-06-10T15:30:00Z', '2025-06-10T16:30:00Z', '11:30-12:30'),
-  slot('2025-06-10T16:30:00Z', '2025-06-10T18:30:00Z', '12:30-14:30'),
-];
 const manana = [
-  slot('2025-06-11T13:00:00Z', '2025-06-11T17:00:00Z', '09:00-13:00', { montoDescuento: -1000 }),
+  horario('2025-06-11T13:00:00Z', '2025-06-11T17:00:00Z', '09:00-13:00', { montoDescuento: -1000 }),
 ];
 
 const primerDe = (horario: Horario) => ({
