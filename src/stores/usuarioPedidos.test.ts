@@ -47,6 +47,16 @@ describe('order history', () => {
     expect(page?.result.map((pedido) => pedido.id)).toEqual([700101]);
   });
 
+  it.each([
+    ['the codes of the last order', null, ['1111']],
+    ['nothing when the history cannot be had', 'server_error', []],
+  ] as const)('gives the last-purchase badges %s', async (_, fault, expected) => {
+    if (fault) {
+      backend.current.admin.setFault({ kind: fault, path: '/mapi/usuarios/:id/pedidos' });
+    }
+    expect(await store().ultimoPedidoProductoIds(101)).toEqual(expected);
+  });
+
   it('yields nothing when the history cannot be had', async () => {
     const { inicio, fin } = last48Months();
     backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/usuarios/:id/pedidos' });

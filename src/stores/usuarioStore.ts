@@ -35,6 +35,9 @@ export function modelDireccion(form?: DireccionForm | null): DireccionEnviada | 
 }
 
 /** The signed-in customer's account: saved addresses, account changes and the push device. */
+/** How far back the last order for the last-purchase badges is looked for. */
+const LAST_ORDER_MONTHS = 48;
+
 export class UsuarioStore {
   /** the saved addresses as the last `getDirecciones` loaded them */
   direcciones: Direccion[] = [];
@@ -180,6 +183,20 @@ export class UsuarioStore {
       crashReporter.report(failure);
       return undefined;
     }
+  }
+
+  /**
+   * The product codes of the user's most recent order of the last 48 months (last-purchase
+   * badges); empty without one, or when the history cannot be had.
+   */
+  async ultimoPedidoProductoIds(userId: unknown): Promise<string[]> {
+    const fin = new Date();
+    const inicio = new Date(fin);
+    inicio.setMonth(inicio.getMonth() - LAST_ORDER_MONTHS);
+    const result: unknown = (await this.getPedidos(userId, inicio, fin, 1, 1))?.result;
+    if (!Array.isArray(result) || result.length === 0) return [];
+    const lines = (result[0] as { productos?: { producto?: { id?: unknown } }[] }).productos;
+    return Array.isArray(lines) ? lines.map((line) => String(line?.producto?.id ?? '')) : [];
   }
 
   /**

@@ -52,7 +52,6 @@ const ADD_PRODUCT_DELAY_MS = 300;
 const PRODUCTS_SCROLL_EXTRA = 260;
 /** Past this offset the floating summary shows. */
 const FLOAT_OFFSET = 320;
-const LAST_ORDER_MONTHS = 48;
 
 const SIN_PRODUCTOS: ProductosSplit = { normales: [], cataliticos: [] };
 
@@ -127,15 +126,7 @@ function PedidoScreen() {
 
   const loadLastOrder = async () => {
     try {
-      const fin = new Date();
-      const inicio = new Date(fin);
-      inicio.setMonth(inicio.getMonth() - LAST_ORDER_MONTHS);
-      const answer = await usuarioStore.getPedidos(authStore.userId, inicio, fin, 1, 1);
-      const result = (answer as { result?: unknown } | undefined)?.result;
-      if (Array.isArray(result) && result.length > 0) {
-        const lines = (result[0] as { productos?: { producto?: { id?: string } }[] }).productos;
-        setUltimoPedidoIds((lines ?? []).map((line) => String(line.producto?.id ?? '')));
-      }
+      setUltimoPedidoIds(await usuarioStore.ultimoPedidoProductoIds(authStore.userId));
     } catch {
       // The badges stay empty.
     }
