@@ -28,14 +28,18 @@ export default function RatingToast({ open = false, onClose }: RatingToastProps)
   const { ratingStore } = useStore();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [drawn, setDrawn] = useState(open);
+  // Drawn while open, and after a close until its fade out ends: an open banner is drawn
+  // whatever a fade that ended meanwhile says.
+  const [leaving, setLeaving] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
+  const isOpen = useRef(open);
+  isOpen.current = open;
   // One answer per showing: the owner's close flips the flag, so a second press would reopen it.
   const answered = useRef(false);
 
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setDrawn(true);
+    setLeaving(!open);
   }
 
   useEffect(() => {
@@ -45,11 +49,11 @@ export default function RatingToast({ open = false, onClose }: RatingToastProps)
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished && !open) setDrawn(false);
+      if (finished && !isOpen.current) setLeaving(false);
     });
   }, [open, opacity]);
 
-  if (!drawn) return null;
+  if (!open && !leaving) return null;
 
   const answer = (then?: () => void) => {
     if (answered.current || !open) return;
