@@ -157,7 +157,7 @@ function GestionDatosCliente() {
       >
         <CuentaDisclaimer
           key={disclaimerKey}
-          onContinue={(motivo) => void confirmDeleteAccount(motivo)}
+          onContinue={(motivo) => confirmDeleteAccount(motivo)}
         />
       </Modal>
       <ModalInfo

@@ -191,7 +191,7 @@ function LoginScreen() {
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
-                onSubmitEditing={() => void handleSubmit(phoneLogin)()}
+                onSubmitEditing={() => handleSubmit(phoneLogin)()}
                 placeholder={TEXTS.passwordPlaceholder}
                 error={Boolean(error)}
                 errorMessage={TEXTS.passwordError}
@@ -207,7 +207,7 @@ function LoginScreen() {
           <Submit>
             <Button
               isLoading={busy}
-              onPress={() => void handleSubmit(phoneLogin)()}
+              onPress={() => handleSubmit(phoneLogin)()}
               testID="login-submit"
             >
               {TEXTS.ingresar}
@@ -219,8 +219,8 @@ function LoginScreen() {
             </Text>
           </Link>
           <SocialAccess
-            onGoogle={() => void socialLoginWith('google')}
-            onApple={() => void socialLoginWith('apple')}
+            onGoogle={() => socialLoginWith('google')}
+            onApple={() => socialLoginWith('apple')}
             sinGoogle={TEXTS.sinGoogle}
             sinGoogleTestID="login-sin-google"
           />
@@ -247,7 +247,7 @@ function LoginScreen() {
         open={duplicateOpen}
         accounts={duplicates}
         onClose={() => setDuplicateOpen(false)}
-        onConfirm={(account) => void confirmDuplicate(account)}
+        onConfirm={(account) => confirmDuplicate(account)}
       />
     </Page>
   );
