@@ -14,3 +14,13 @@ export function navigate<R extends AppRouteName>(...args: NavigateArgs<R>): void
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction<R>(...args));
 }
+
+/**
+ * Starts the navigation afresh at home: every screen of the root stack and every tab visited
+ * so far is let go, with what it held. A session's end (and a new one's start) goes through
+ * here, so no screen of the earlier person stays mounted.
+ */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'app', params: { screen: 'home' } }] });
+}

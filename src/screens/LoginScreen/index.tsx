@@ -12,10 +12,10 @@ import Header from '../../components/Header';
 import InputText from '../../components/InputText';
 import ModalDuplicateAccount from '../../components/ModalDuplicateAccount';
 import Text from '../../components/Text';
-import { Toast } from '../../components/Toast';
+import { hideToast, Toast } from '../../components/Toast';
 import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, resetToHome } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
 import { useStore } from '../../stores';
 import { GoogleSignInError } from '../../stores/authStore';
@@ -70,6 +70,12 @@ function LoginScreen() {
   const phoneRunning = useRef(false);
   const socialRunning = useRef<Record<Provider, boolean>>({ google: false, apple: false });
 
+  // A notice of an earlier attempt (a wrong password) does not stand over the session begun.
+  const signedIn = () => {
+    hideToast();
+    resetToHome();
+  };
+
   const offerDuplicates = (list: IdpDuplicado[]) => {
     setDuplicates(list);
     setDuplicateOpen(true);
@@ -87,7 +93,7 @@ function LoginScreen() {
       if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
       else if (authStore.isAuth) {
         uiStore.setClean(true);
-        navigate('home');
+        signedIn();
       } else {
         // An answer that neither signed in nor named duplicates is no success.
         warn(LOGIN_DEFAULT_MESSAGE);
@@ -111,7 +117,7 @@ function LoginScreen() {
     try {
       const result = await authStore.socialLogin(provider, getValues('phone') ?? '', true);
       if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
-      else navigate('home');
+      else signedIn();
     } catch (failure) {
       authStore.clean();
       // Google's own dialog said what happened, or the person cancelled it.
