@@ -183,11 +183,7 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
         </>
       ) : null}
       <Action>
-        <Button
-          isLoading={isLoading}
-          onPress={() => guardar()}
-          testID="datos-personales-guardar"
-        >
+        <Button isLoading={isLoading} onPress={() => guardar()} testID="datos-personales-guardar">
           {TEXTS.guardar}
         </Button>
       </Action>

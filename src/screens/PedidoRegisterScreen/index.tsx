@@ -88,11 +88,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
               )}
             />
             <Action>
-              <Button
-                type="secondary"
-                onPress={() => submit()}
-                testID="pedido-register-continuar"
-              >
+              <Button type="secondary" onPress={() => submit()} testID="pedido-register-continuar">
                 {TEXTS.continuar}
               </Button>
             </Action>
