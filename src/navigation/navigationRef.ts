@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigateAction, type NavigateArgs } from './routes';
+import { navigateAction, resetToHomeAction, type NavigateArgs } from './routes';
 import type { AppRouteName, RootStackParams } from './types';
 
 /** The app's one navigation reference, handed to the navigation container by the router. */
@@ -16,11 +16,10 @@ export function navigate<R extends AppRouteName>(...args: NavigateArgs<R>): void
 }
 
 /**
- * Starts the navigation afresh at home: every screen of the root stack and every tab visited
- * so far is let go, with what it held. A session's end (and a new one's start) goes through
- * here, so no screen of the earlier person stays mounted.
+ * Starts the navigation afresh at home (see `resetToHomeAction`). A session's end, and a new
+ * one's start, go through here, so no screen of the earlier person stays mounted.
  */
 export function resetToHome(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: 'app', params: { screen: 'home' } }] });
+  navigationRef.dispatch(resetToHomeAction());
 }
