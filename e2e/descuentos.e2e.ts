@@ -202,7 +202,10 @@ test.describe('with Webpay chosen', () => {
     await field(page).fill('GASFELIZ');
     await agregar(page).click();
     await expect.poll(async () => (await calculations(request, backendUrl)).length).toBe(1);
-    await validate(page, 'INVIERNO5');
+    // "Agregar código" is held until its answer; the keyboard's send validates the second code.
+    await field(page).fill('INVIERNO5');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('codigo-descuento-input-spinner')).toHaveCount(0);
     await expect(descuentoRow(page)).toHaveText('Descuento- $4.000');
 
     // The first answer arrives last and changes nothing.

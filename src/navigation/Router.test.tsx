@@ -7,7 +7,7 @@ import { resetRootStore, rootStore } from '../stores/rootStore';
 import { StoreProvider } from '../stores/StoreContext';
 import Router from './Router';
 import { stateForPath } from './linking';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef, resetToHome } from './navigationRef';
 
 function renderRouter({ terms = true, signedIn = false } = {}) {
   runInAction(() => {
@@ -145,5 +145,22 @@ describe('navigate', () => {
 
   it('drops a call made before the router is drawn', () => {
     expect(() => navigate('home')).not.toThrow();
+    expect(() => resetToHome()).not.toThrow();
+  });
+
+  it('at a session’s end lets go every screen visited, tabs and stacked screens alike', async () => {
+    renderRouter({ signedIn: true });
+    await screen.findByTestId('home-screen');
+    act(() => navigate('pedido'));
+    expect(await screen.findByTestId('pedido-screen')).toBeTruthy();
+    act(() => navigate('nubipuntos'));
+    expect(await screen.findByTestId('nubipuntos-screen')).toBeTruthy();
+    await act(() => rootStore.authStore.logout());
+    act(() => resetToHome());
+    await screen.findByTestId('home-screen');
+    expect(screen.queryByTestId('pedido-screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('nubipuntos-screen', { includeHiddenElements: true })).toBeNull();
+    expect(routeNames()).toEqual(['app']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
   });
 });

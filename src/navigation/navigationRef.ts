@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { navigateAction, type NavigateArgs } from './routes';
+import { navigateAction, resetToHomeAction, type NavigateArgs } from './routes';
 import type { AppRouteName, RootStackParams } from './types';
 
 /** The app's one navigation reference, handed to the navigation container by the router. */
@@ -13,4 +13,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
 export function navigate<R extends AppRouteName>(...args: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction<R>(...args));
+}
+
+/**
+ * Starts the navigation afresh at home (see `resetToHomeAction`). A session's end, and a new
+ * one's start, go through here, so no screen of the earlier person stays mounted.
+ */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(resetToHomeAction());
 }

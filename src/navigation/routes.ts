@@ -49,6 +49,14 @@ export const uiTabNames = Object.keys(UI_TABS) as UiTabName[];
 const has = <K extends string>(table: Record<K, true>, name: string): name is K =>
   Object.prototype.hasOwnProperty.call(table, name);
 
+/**
+ * The navigation started afresh at home: the root stack holds only the tabs, new, so every
+ * screen of the stack and every tab visited so far is let go, with what it held.
+ */
+export function resetToHomeAction(): NavigationAction {
+  return CommonActions.reset({ index: 0, routes: [{ name: 'app', params: { screen: 'home' } }] });
+}
+
 /** A route's name and, when its parameters are required, its parameters. */
 export type NavigateArgs<R extends AppRouteName> = undefined extends AppRouteParams[R]
   ? [name: R, params?: AppRouteParams[R]]

@@ -1,7 +1,7 @@
 import { registerSessionExpiry } from '../app/sessionExpiry';
 import { overrideSettings } from '../helpers/settings';
 import { navigationRef } from '../navigation/navigationRef';
-import { navigateAction } from '../navigation/routes';
+import { resetToHomeAction } from '../navigation/routes';
 import { resetRootStore, rootStore } from '../stores/rootStore';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { mintCustomToken } from '../../test/identity';
@@ -15,7 +15,7 @@ const versionUrl = () => `${backend.current.url}/mapi/version`;
 function expectSignedOut() {
   expect(rootStore.authStore.isAuth).toBe(false);
   expect(sessionStorage.getToken()).toBeNull();
-  expect(navigationRef.dispatch).toHaveBeenCalledWith(navigateAction('home'));
+  expect(navigationRef.dispatch).toHaveBeenCalledWith(resetToHomeAction());
 }
 
 async function signInForReal(uid: string) {

@@ -90,8 +90,11 @@ export class AuthStore {
     return localLogin(this, loginData, fresh);
   }
 
-  /** Reloads the user from the backend into the given record; `isAuth` is left alone. */
-  getLocalUser(uid: string, record: UserData): Promise<void> {
+  /**
+   * Reloads the user from the backend into the given record; `isAuth` is left alone. Whether a
+   * backend user came and was stored: a refusal or any other answer changes nothing.
+   */
+  getLocalUser(uid: string, record: UserData): Promise<boolean> {
     return getLocalUser(this, uid, record);
   }
 

@@ -50,6 +50,7 @@ it('at sign-out clears exactly one user’s stores; the phone’s flags and the 
   expect(root.clienteStore.phoneNumber).toBe('');
   expect(root.ratingStore).toMatchObject({ pedidoId: null, ratingToastIsOpen: false });
   expect(root.misPedidosStore.data).toBeNull();
+  expect(root.direccionStore.data).toEqual([]);
   // The order screen clears its draft on this signal, not the sign-out itself.
   expect(root.uiStore.clean).toBe(true);
 
@@ -57,5 +58,4 @@ it('at sign-out clears exactly one user’s stores; the phone’s flags and the 
   expect(root.uiStore).toMatchObject({ hasAcceptedTerms: true, hasGMS: true });
   expect(root.pedidoStore).toMatchObject({ numero: '912345678', orderId: 4711 });
   expect(root.horarioStore.tieneAgendamiento).toBe(true);
-  expect(root.direccionStore.data).toHaveLength(1);
 });

@@ -37,8 +37,8 @@ export class RootStore {
 
   /**
    * What a sign-out clears beside the session itself: one user's wallet accounts, points,
-   * addresses, delivery clients, survey and orders, and the signal on which the order screen
-   * clears its draft. The terms acceptance and the Google-services answer stay.
+   * addresses and the suggestions of their address searches, delivery clients, survey and
+   * orders, and the signal on which the order screen clears its draft. The terms acceptance and the Google-services answer stay.
    */
   clearUserStores(): void {
     this.pasarelaStore.clean();
@@ -48,6 +48,7 @@ export class RootStore {
     this.ratingStore.clean();
     this.misPedidosStore.clean();
     this.descuentoStore.resetTickets();
+    this.direccionStore.setData([]);
     this.uiStore.setClean(true);
   }
 }

@@ -352,7 +352,7 @@ function AddAddress({
               <Button
                 type="secondary"
                 isLoading={saving}
-                onPress={() => void save()}
+                onPress={() => save()}
                 testID="add-address-guardar"
               >
                 {TEXTS.guardar}
@@ -401,7 +401,7 @@ function AddAddress({
                 <Suggestion key={`${prediccion.place_id}-${index}`}>
                   <Item
                     size="sm"
-                    onPress={() => void selectPrediccion(prediccion)}
+                    onPress={() => selectPrediccion(prediccion)}
                     accessibilityLabel={prediccion.description}
                     testID={`add-address-prediccion-${index}`}
                   >

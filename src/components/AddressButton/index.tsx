@@ -3,7 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import Icon from '../Icon';
 import type { IconName } from '../Icon';
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { brand } from '../../theme';
 import { Content, ICON_SIZE, Wrapper } from './styles';
 
@@ -11,7 +11,7 @@ export interface AddressButtonProps extends Omit<PressableProps, 'onPress' | 'ch
   /** the leading icon, "plus" when not given */
   icon?: IconName | (string & {});
   /** called without arguments */
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
   /** the caller's lines, drawn beside the icon */
   children?: ReactNode;
@@ -32,13 +32,14 @@ export default function AddressButton({
   testID = 'address-button',
   ...rest
 }: AddressButtonProps) {
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Wrapper
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
     >
       <Icon name={icon} size={ICON_SIZE} color={brand.secondary} />
       <Content>{children}</Content>

@@ -387,7 +387,7 @@ function AgregarProductos({
       ) : null}
       {vista === 'coupon-camera' ? (
         <AgregarProductosScan
-          onScanCode={(scanned) => void validarCupon(scanned)}
+          onScanCode={(scanned) => validarCupon(scanned)}
           onChangeView={() => setVista('coupon-manual')}
         />
       ) : null}
@@ -403,7 +403,7 @@ function AgregarProductos({
               {TEXTS.manualText}
             </Text>
           </Line>
-          <AgregarProductosCode onValidate={(typed) => void validarCupon(typed)} />
+          <AgregarProductosCode onValidate={(typed) => validarCupon(typed)} />
           <LinkLine>
             <Text type="body-2" align="center">
               {TEXTS.wantScan}

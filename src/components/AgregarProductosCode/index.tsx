@@ -15,7 +15,7 @@ import { TEXTS } from './texts';
 
 export interface AgregarProductosCodeProps {
   /** called with the typed number when "Validar cupón" is pressed */
-  onValidate: (number: string) => void;
+  onValidate: (number: string) => unknown;
 }
 
 const CELL_COUNT = 10;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { basic, brand, neutrals, semantic, text } from '../../theme';
@@ -84,5 +84,29 @@ describe('Button', () => {
   it('a press without a handler does nothing', () => {
     drawButton({});
     expect(() => fireEvent.press(screen.getByTestId('btn'))).not.toThrow();
+  });
+
+  it('holds a press until its answer: a burst in one task sends once, the next press sends again', async () => {
+    let answer: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    drawButton({ onPress });
+    const body = screen.getByTestId('btn');
+    for (let press = 0; press < 3; press++) fireEvent.press(body);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(body);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a burst on a handler that answers at once runs it once; a later press runs it again', async () => {
+    const onPress = jest.fn();
+    drawButton({ onPress });
+    const body = screen.getByTestId('btn');
+    fireEvent.press(body);
+    fireEvent.press(body);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    fireEvent.press(body);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

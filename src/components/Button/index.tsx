@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { basic } from '../../theme';
+import { usePressGuard, type PressAction } from '../guardedPress';
 import Icon from '../Icon';
 import { KIT_LABELS } from '../labels';
 import {
@@ -24,8 +25,11 @@ export type { ButtonSize, ButtonType };
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   children?: ReactNode;
-  /** called without arguments, unless loading or disabled */
-  onPress?: () => void;
+  /**
+   * called without arguments, unless loading or disabled; a promise it hands back holds the
+   * button until it settles, so a burst of presses sends once
+   */
+  onPress?: PressAction;
   disabled?: boolean;
   /** spinner in place of the icon, faded label, loading background; presses ignored */
   isLoading?: boolean;
@@ -66,6 +70,7 @@ export default function Button({
   const { minWidth, height, fontSize } = sizeOf(size);
   const label = typeof children === 'string' ? children : undefined;
   const blocked = disabled === true || isLoading === true;
+  const press = usePressGuard();
   return (
     <ButtonWrapper
       accessibilityRole="button"
@@ -75,7 +80,7 @@ export default function Button({
       {...rest}
       disabled={blocked}
       onPress={() => {
-        if (!blocked) onPress?.();
+        if (!blocked) press(onPress);
       }}
       $background={buttonBackground({ type, isLoading, disabled, color })}
       $white={type === 'white'}

@@ -3,7 +3,7 @@ import type { PressableProps } from 'react-native';
 
 import { basic } from '../../theme';
 import Icon from '../Icon';
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { checkableProps } from './checkable';
 import { IconInner, IconWrapper, Label, Wrapper, checkColors, checkState } from './styles';
 
@@ -14,7 +14,7 @@ export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'childre
   /** presses are ignored; disabled colours unless active */
   disabled?: boolean;
   /** called without arguments */
-  onPress?: () => void;
+  onPress?: () => unknown;
 }
 
 export default function Checkbox({
@@ -28,6 +28,7 @@ export default function Checkbox({
 }: CheckboxProps) {
   const colors = checkColors[checkState(active, disabled)];
   const label = typeof children === 'string' ? children : undefined;
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Wrapper
       accessibilityRole="checkbox"
@@ -35,7 +36,7 @@ export default function Checkbox({
       {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `checkbox-${label}` : undefined)}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
       $border={colors.card}
     >
       <IconWrapper>

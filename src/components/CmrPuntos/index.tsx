@@ -93,7 +93,7 @@ function CmrPuntos() {
                 value={field.value}
                 onChangeText={(typed) => field.onChange(rutFormat(typed))}
                 onBlur={field.onBlur}
-                onSubmitEditing={() => void send()}
+                onSubmitEditing={() => send()}
                 maxLength={RUT_MAX_LENGTH}
                 autoCorrect={false}
                 autoComplete="off"
@@ -101,7 +101,7 @@ function CmrPuntos() {
                 showArrow
                 isLoading={busy}
                 disabled={busy}
-                onPressButton={() => void send()}
+                onPressButton={() => send()}
                 error={fieldState.error !== undefined}
                 errorMessage={fieldState.error?.message}
               />
@@ -130,7 +130,7 @@ function CmrPuntos() {
                 accessibilityRole="button"
                 accessibilityLabel={TEXTS.inscribirRut}
                 testID="cmr-puntos-asociar"
-                onPress={() => void panel.enrol(storedRut)}
+                onPress={() => panel.enrol(storedRut)}
               >
                 <Icon name="arrow-right" size={24} />
               </Pressable>

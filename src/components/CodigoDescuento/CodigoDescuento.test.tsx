@@ -206,8 +206,9 @@ describe('answers that come late', () => {
     draw();
     type('GASFELIZ');
     add();
+    // "Agregar" is held until its answer; the keyboard's send starts the second validation.
     type('INVIERNO5');
-    add();
+    fireEvent(screen.getByTestId('codigo-descuento-input'), 'submitEditing');
     await eventually(() => expect(pedido().descuento).toMatchObject({ codigo: 'INVIERNO5' }));
     await pause(800);
     expect(backend.current.admin.requests().filter((r) => r.path === CALCULAR)).toHaveLength(2);

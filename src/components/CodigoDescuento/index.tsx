@@ -125,14 +125,14 @@ function CodigoDescuento({ paymentMethod }: CodigoDescuentoProps) {
               maxLength={CODE_MAX_LENGTH}
               value={block.codigo}
               onChangeText={block.escribir}
-              onSubmitEditing={() => void block.validar()}
+              onSubmitEditing={() => block.validar()}
               autoCapitalize="characters"
               autoCorrect={false}
               showButton
               showArrow
               isComplete={block.complete}
               isLoading={block.loading}
-              onPressButton={() => void block.validar()}
+              onPressButton={() => block.validar()}
               onPressClearButton={block.limpiar}
               error={block.error !== undefined}
               errorMessage={block.error}
@@ -141,7 +141,7 @@ function CodigoDescuento({ paymentMethod }: CodigoDescuentoProps) {
             <Button
               type="secondary"
               testID="codigo-descuento-agregar"
-              onPress={() => void block.validar()}
+              onPress={() => block.validar()}
             >
               {TEXTS.agregar}
             </Button>

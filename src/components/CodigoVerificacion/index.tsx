@@ -145,7 +145,7 @@ export default function CodigoVerificacion({
           {TEXTS.enviamos(phoneNumber)}
         </Text>
       </Paragraph>
-      <Countdown attempts={attempts} onPress={() => void resend()} />
+      <Countdown attempts={attempts} onPress={() => resend()} />
       {fromSms ? (
         <Action>
           <Button

@@ -12,7 +12,7 @@ import { MOTIVOS_ELIMINACION, OTRA_RAZON, TEXTS, type MotivoCode } from './texts
 
 export interface CuentaDisclaimerProps {
   /** called with the chosen reason's label, the typed text for "Otra razón", or nothing */
-  onContinue: (motivo?: string) => void;
+  onContinue: (motivo?: string) => unknown;
 }
 
 /**
@@ -30,10 +30,9 @@ export default function CuentaDisclaimer({ onContinue }: CuentaDisclaimerProps) 
         Toast({ type: 'warning', message: TEXTS.motivoObligatorio });
         return;
       }
-      onContinue(otro);
-      return;
+      return onContinue(otro);
     }
-    onContinue(MOTIVOS_ELIMINACION.find((item) => item.code === motivo)?.label);
+    return onContinue(MOTIVOS_ELIMINACION.find((item) => item.code === motivo)?.label);
   };
 
   if (step === 1) {

@@ -145,7 +145,7 @@ function DatosCliente() {
                 <Text type="h1">{TEXTS.completaDatos}</Text>
               </Heading>
               <DatosPersonales
-                onClose={(form) => void finishRegistro(form)}
+                onClose={(form) => finishRegistro(form)}
                 isLoading={store.creating}
               />
             </Section>

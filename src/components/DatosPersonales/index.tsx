@@ -30,7 +30,7 @@ export interface DatosPersonalesForm {
 
 export interface DatosPersonalesProps {
   /** called with the form once every rule passes */
-  onClose: (form: DatosPersonalesForm) => void;
+  onClose: (form: DatosPersonalesForm) => unknown;
   /** the creation the form started runs: "Guardar" shows its spinner and ignores presses */
   isLoading?: boolean;
 }
@@ -136,8 +136,9 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
   });
 
   const guardar = handleSubmit((form) => {
-    if (withPassword) onClose(form);
-    else onClose({ ...form, password: undefined, repeatPassword: undefined });
+    return withPassword
+      ? onClose(form)
+      : onClose({ ...form, password: undefined, repeatPassword: undefined });
   });
 
   return (
@@ -182,11 +183,7 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
         </>
       ) : null}
       <Action>
-        <Button
-          isLoading={isLoading}
-          onPress={() => void guardar()}
-          testID="datos-personales-guardar"
-        >
+        <Button isLoading={isLoading} onPress={() => guardar()} testID="datos-personales-guardar">
           {TEXTS.guardar}
         </Button>
       </Action>

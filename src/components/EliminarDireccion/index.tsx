@@ -11,7 +11,7 @@ import { TEXTS } from './texts';
 
 export interface EliminarDireccionProps {
   /** "Eliminar dirección" was pressed */
-  onDelete: () => void;
+  onDelete: () => unknown;
 }
 
 /**

@@ -133,7 +133,7 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
             testID="cambiar-password-actual-input"
           />
           <Action>
-            <Button onPress={() => void checkActual()} testID="cambiar-password-continuar">
+            <Button onPress={() => checkActual()} testID="cambiar-password-continuar">
               {TEXTS.continuar}
             </Button>
           </Action>
@@ -161,7 +161,7 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
             testID="cambiar-password-repetir-input"
           />
           <Action>
-            <Button onPress={() => void save()} testID="cambiar-password-guardar">
+            <Button onPress={() => save()} testID="cambiar-password-guardar">
               {TEXTS.guardar}
             </Button>
           </Action>

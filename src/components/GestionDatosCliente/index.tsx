@@ -14,7 +14,7 @@ import { reglasNubipuntosInfo } from '../NubipuntosTickets/reglas';
 import Text from '../Text';
 import { Toast } from '../Toast';
 import { rutFormat } from '../../helpers/rut';
-import { navigate } from '../../navigation/navigationRef';
+import { resetToHome } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
 import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
@@ -83,7 +83,7 @@ function GestionDatosCliente() {
       setDisclaimerOpen(false);
       Toast({ type: 'success', message: TEXTS.eliminada });
       await authStore.logout(true);
-      navigate('home');
+      resetToHome();
     } finally {
       uiStore.setIsLoading(false);
     }
@@ -157,7 +157,7 @@ function GestionDatosCliente() {
       >
         <CuentaDisclaimer
           key={disclaimerKey}
-          onContinue={(motivo) => void confirmDeleteAccount(motivo)}
+          onContinue={(motivo) => confirmDeleteAccount(motivo)}
         />
       </Modal>
       <ModalInfo

@@ -177,7 +177,7 @@ function GestionDirecciones() {
         size="sm"
         testID="eliminar-direccion-sheet"
       >
-        <EliminarDireccion key={opening} onDelete={() => void deleteDireccion()} />
+        <EliminarDireccion key={opening} onDelete={() => deleteDireccion()} />
       </Modal>
     </Page>
   );

@@ -14,7 +14,7 @@ export interface NuevaPasswordForm {
 
 export interface NuevaPasswordProps {
   /** called with the form once both fields pass their rules */
-  onSave: (form: NuevaPasswordForm) => void;
+  onSave: (form: NuevaPasswordForm) => unknown;
   saving: boolean;
 }
 

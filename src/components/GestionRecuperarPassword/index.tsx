@@ -200,7 +200,7 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
             <Button
               disabled={sending}
               isLoading={sending}
-              onPress={() => void sendRecoveryCode()}
+              onPress={() => sendRecoveryCode()}
               accessibilityLabel={TEXTS.enviar}
               testID="recuperar-password-enviar"
             >
@@ -212,12 +212,12 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
       {paso === 1 ? (
         <CodigoVerificacion
           phoneNumber={phone}
-          onEnterCode={(code) => void verifyRecoveryCode(code)}
+          onEnterCode={(code) => verifyRecoveryCode(code)}
           onRepeat={sendRecoveryCode}
         />
       ) : null}
       {paso === 2 ? (
-        <NuevaPassword saving={saving} onSave={(form) => void saveRecoveredPassword(form)} />
+        <NuevaPassword saving={saving} onSave={(form) => saveRecoveredPassword(form)} />
       ) : null}
     </Modal>
   );

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { brand } from '../../theme';
+import { usePressGuard, type PressAction } from '../guardedPress';
 import Icon from '../Icon';
 import { KIT_LABELS } from '../labels';
 import {
@@ -78,7 +79,8 @@ export interface InputTextProps extends FieldProps {
   isLoading?: boolean;
   /** the action area clears instead of submitting */
   isComplete?: boolean;
-  onPressButton?: () => void;
+  /** a promise it hands back holds the action until it settles, so a burst sends once */
+  onPressButton?: PressAction;
   onPressClearButton?: () => void;
   /** laid over the outer box */
   style?: StyleProp<ViewStyle>;
@@ -120,6 +122,7 @@ export default function InputText({
   const eye = <Icon name={type === 'password' ? 'eye' : 'hidden-eye'} size={24} />;
   const fieldId = testID ?? 'input-text';
   const [focused, setFocused] = useState(false);
+  const press = usePressGuard();
 
   let message: { error: boolean; text: string } | undefined;
   if (error) message = errorMessage ? { error: true, text: errorMessage } : undefined;
@@ -185,7 +188,7 @@ export default function InputText({
                 accessibilityLabel="Continuar"
                 testID={`${fieldId}-button`}
                 style={actionRow}
-                onPress={() => onPressButton?.()}
+                onPress={() => press(onPressButton)}
               >
                 {passwordInput ? eye : null}
                 {showArrow ? <Icon name="arrow-right" size={24} /> : null}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { ItemText, Wrapper } from './styles';
 
 export interface ItemProps extends Omit<PressableProps, 'onPress' | 'children' | 'style'> {
@@ -10,7 +10,7 @@ export interface ItemProps extends Omit<PressableProps, 'onPress' | 'children' |
   active?: boolean;
   disabled?: boolean;
   /** called without arguments */
-  onPress?: () => void;
+  onPress?: () => unknown;
   /** "sm": 8 points of padding at top and bottom instead of 10 */
   size?: 'sm' | (string & {});
   /** "clock": white and fully rounded */
@@ -31,13 +31,14 @@ export default function Item({
   ...rest
 }: ItemProps) {
   const label = typeof children === 'string' ? children : undefined;
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Wrapper
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: active === true, disabled: disabled === true }}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
       $active={active === true}
       $clock={type === 'clock'}
       $small={size === 'sm'}

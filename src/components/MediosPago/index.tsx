@@ -41,7 +41,7 @@ function MediosPago() {
       titulo={TEXTS.titulo}
       volver="mi-cuenta"
       conCuentas={store.list.length > 0}
-      onAgregar={() => void agregar()}
+      onAgregar={() => agregar()}
       testID="medios-pago"
     >
       {store.list.map((cuenta) => (

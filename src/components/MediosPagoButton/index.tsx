@@ -2,7 +2,7 @@ import type { PressableProps } from 'react-native';
 
 import Icon from '../Icon';
 import Text from '../Text';
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { basic, complementary, fonts, text } from '../../theme';
 import type { MedioPago } from '../../types/pasarela';
 import { iconOfTipo, maskedNumero, nombreOfTipo } from './cuenta';
@@ -11,7 +11,7 @@ import { CLOSE_SIZE, ICON_SIZE, Row, Texts } from './styles';
 export interface MediosPagoButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {
   /** the enrolled account the row shows */
   value: MedioPago;
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
 }
 
@@ -24,6 +24,7 @@ export default function MediosPagoButton({
   ...rest
 }: MediosPagoButtonProps) {
   const nombre = nombreOfTipo(value);
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Row
       accessibilityRole="button"
@@ -31,7 +32,7 @@ export default function MediosPagoButton({
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
     >
       <Icon name={iconOfTipo(value.tipo)} size={ICON_SIZE} color={basic.white} />
       <Texts>

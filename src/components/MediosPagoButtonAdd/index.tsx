@@ -1,13 +1,13 @@
 import { Image, type PressableProps } from 'react-native';
 
 import Text from '../Text';
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { images, metrics, text } from '../../theme';
 import { Label, LOGO, LogoBox, Row } from './styles';
 import { TEXTS } from './texts';
 
 export interface MediosPagoButtonAddProps extends Omit<PressableProps, 'onPress' | 'children'> {
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
 }
 
@@ -18,6 +18,7 @@ export default function MediosPagoButtonAdd({
   testID = 'medios-pago-button-add',
   ...rest
 }: MediosPagoButtonAddProps) {
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Row
       accessibilityRole="button"
@@ -25,7 +26,7 @@ export default function MediosPagoButtonAdd({
       accessibilityState={{ disabled: disabled === true }}
       testID={testID}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
     >
       <LogoBox>
         <Image source={images.bancoEstadoActivo} style={LOGO} resizeMode="contain" />

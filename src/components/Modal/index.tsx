@@ -30,8 +30,8 @@ export interface ModalProps {
   title?: string;
   /** drawn only with a title */
   subtitle?: string;
-  /** with `buttonTitle`: the confirm button's action */
-  onConfirm?: () => void;
+  /** with `buttonTitle`: the confirm button's action (a promise it hands back holds the button) */
+  onConfirm?: () => unknown;
   buttonTitle?: string;
   /** the confirm button shows its spinner and is disabled */
   isLoading?: boolean;

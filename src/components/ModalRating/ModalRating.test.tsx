@@ -151,3 +151,23 @@ it('closed early sends nothing, and starts again at the first page when reopened
   expect(continuarDisabled()).toBe(true);
   expect(posted()).toEqual([]);
 });
+
+it('a burst of presses on the last "Continuar" sends the survey once', async () => {
+  await openFromCard();
+  answerAll(false);
+  await act(async () => {
+    for (let tap = 0; tap < 3; tap++) press('rating-continuar');
+  });
+  await waitFor(() => expect(answeredFlags()).toEqual([true, false]));
+  expect(posted()).toHaveLength(1);
+});
+
+it('closed from outside mid-page, reopens with nothing chosen and "Continuar" waiting', async () => {
+  await openFromCard();
+  press('rating-scale-312');
+  expect(continuarDisabled()).toBe(false);
+  await act(async () => rating().ratingModalToggle());
+  await act(async () => rating().ratingModalToggle());
+  expect(await screen.findByTestId('rating-pregunta-31')).toBeTruthy();
+  expect(continuarDisabled()).toBe(true);
+});

@@ -39,10 +39,13 @@ function ModalRating({ open, onClose }: ModalRatingProps) {
   // store's flag, so a close while already closed would open the survey again.
   const shown = useRef(open);
 
+  // Every opening starts afresh: nothing chosen, so "Continuar" waits for an answer.
   if (open !== wasOpen) {
     setWasOpen(open);
     setVisible(open);
     setPage(0);
+    setChosen(null);
+    setAnswered(false);
   }
   useEffect(() => {
     shown.current = open;
@@ -56,13 +59,15 @@ function ModalRating({ open, onClose }: ModalRatingProps) {
     setAnswered(false);
   };
 
+  /** Whether this call closed the survey (false when it was closed already). */
   const close = () => {
-    if (!shown.current) return;
+    if (!shown.current) return false;
     shown.current = false;
     onClose?.();
     setVisible(false);
     setPage(0);
     resetPage();
+    return true;
   };
 
   const save = (answer: Answer) => {
@@ -90,8 +95,9 @@ function ModalRating({ open, onClose }: ModalRatingProps) {
       setPage(page + 1);
       return;
     }
-    close();
-    void send();
+    // Only the press that closes the survey sends it.
+    if (!close()) return;
+    return send();
   };
 
   return (

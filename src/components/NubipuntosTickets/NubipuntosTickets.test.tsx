@@ -192,6 +192,15 @@ describe('a customer with 12500 points and a small cart', () => {
   });
 });
 
+it('loads the balance itself when drawn before home loaded it (a link, a reload)', async () => {
+  resetRootStore();
+  await rootStore.authStore.localLogin({ movil: CAMILA.movil, password: 'Gas#2024x' }, true);
+  runInAction(() => pedido().addProduct(gas11(1), 1, false, true));
+  await draw();
+  await eventually(() => expect(labelsOf(12000)).toEqual(['Te faltan 2200 nubipuntos']));
+  expect(labelsOf(5000)).toEqual(['Canjear cupón']);
+});
+
 it('asks nothing for a guest', async () => {
   resetRootStore();
   runInAction(() => pedido().addProduct(gas11(1), 1, false, false));

@@ -52,7 +52,7 @@ function NubipuntosTickets({ isSelectable, onSelected }: NubipuntosTicketsProps)
   const { triggerTickets } = root.uiStore;
 
   useEffect(() => {
-    carousel.firstDraw();
+    void carousel.firstDraw();
   }, [carousel]);
 
   // On the first drawing and at every flip of the order screen's signal.

@@ -36,9 +36,13 @@ export class TicketsCarousel {
     );
   }
 
-  /** Takes the customer's balance from the loyalty record when it has one. */
-  firstDraw() {
+  /**
+   * Takes the customer's balance from the loyalty record when it has one. Opened straight (a
+   * link, a reload), the order screen comes before home has loaded the record: it is loaded here.
+   */
+  async firstDraw(): Promise<void> {
     const { descuentoStore } = this.root;
+    if (descuentoStore.beneficio.totalAcumulado === undefined) await descuentoStore.loadBeneficio();
     const total = descuentoStore.beneficio.totalAcumulado;
     if (typeof total === 'number' && total > 0) {
       descuentoStore.setHasAceptedProgram(true);

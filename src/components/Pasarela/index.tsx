@@ -40,7 +40,7 @@ function Pasarela() {
       titulo={TEXTS.titulo}
       volver="pedido"
       conCuentas={store.list.length > 0}
-      onAgregar={() => void agregar()}
+      onAgregar={() => agregar()}
       testID="pasarela"
     >
       {store.list.map((cuenta) => (

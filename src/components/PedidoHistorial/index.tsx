@@ -95,7 +95,7 @@ const EvaluarButton = observer(function EvaluarButton({ pedido }: { pedido: Pedi
   };
 
   return (
-    <Button type="secondary" size="md" isLoading={loading} onPress={() => void evaluar()}>
+    <Button type="secondary" size="md" isLoading={loading} onPress={() => evaluar()}>
       {TEXTS.evaluar}
     </Button>
   );

@@ -4,13 +4,13 @@ import type { PressableProps } from 'react-native';
 import { basic, brand, neutrals } from '../../theme';
 import Icon from '../Icon';
 import { checkableProps } from '../Checkbox/checkable';
-import { guardedPress } from '../guardedPress';
+import { useGuardedPress } from '../guardedPress';
 import { DescuentoWrapper, IconInner, IconWrapper, Text, TextDescuento, Wrapper } from './styles';
 
 export interface RadioProps extends Omit<PressableProps, 'onPress' | 'children'> {
   children?: ReactNode;
   /** called without arguments */
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
   /** the chosen row */
   active?: boolean;
@@ -51,6 +51,7 @@ export default function Radio({
   const clock = type === 'clock';
   const discounted = isDiscounted(cupos, agendamiento);
   const label = typeof children === 'string' ? children : undefined;
+  const pressProps = useGuardedPress(disabled, onPress);
   return (
     <Wrapper
       accessibilityRole="radio"
@@ -58,7 +59,7 @@ export default function Radio({
       {...checkableProps(active === true, disabled === true, () => onPress?.())}
       testID={testID ?? (label ? `radio-${label}` : undefined)}
       {...rest}
-      {...guardedPress(disabled, onPress)}
+      {...pressProps}
       $active={active === true}
       $clock={clock}
       $transparent={type === 'transparent'}

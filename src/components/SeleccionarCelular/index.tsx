@@ -320,8 +320,8 @@ function SeleccionarCelular({
               isComplete={isComplete}
               isLoading={isSearching}
               onChangeText={onChangeTelefono}
-              onSubmitEditing={() => void searchDirecciones(telefonoRef.current)}
-              onPressButton={() => void searchDirecciones(telefonoRef.current)}
+              onSubmitEditing={() => searchDirecciones(telefonoRef.current)}
+              onPressButton={() => searchDirecciones(telefonoRef.current)}
               onPressClearButton={clearTelefono}
               testID="seleccionar-celular-telefono"
             />
@@ -329,7 +329,7 @@ function SeleccionarCelular({
           <Button
             type="secondary"
             disabled={telefonoCelular.length !== PHONE_LENGTH}
-            onPress={() => void searchDirecciones(telefonoRef.current)}
+            onPress={() => searchDirecciones(telefonoRef.current)}
             testID="seleccionar-celular-continuar"
           >
             {TEXTS.continuar}
@@ -355,7 +355,7 @@ function SeleccionarCelular({
             <Row key={`${position}-${direccion}`}>
               <Radio
                 active={position === indiceSeleccionado}
-                onPress={() => void selectDireccion(direccion, position)}
+                onPress={() => selectDireccion(direccion, position)}
                 testID={`seleccionar-celular-direccion-${position}`}
               >
                 {direccion}

@@ -276,7 +276,7 @@ function SolicitudReembolso({
       ) : null}
       <Action>
         <Button
-          onPress={() => void solicitar()}
+          onPress={() => solicitar()}
           isLoading={busy}
           disabled={busy || !hasOrder}
           accessibilityLabel={TEXTS.solicitar}

@@ -73,6 +73,12 @@ export function Toast({ type, message, time }: ToastOptions = {}): void {
   onScreen = notice;
   showNotice(notice, visibilityTime);
 }
+/** Takes the notice on show away, from every host, for good. */
+export function hideToast(): void {
+  onScreen = null;
+  ToastMessage.hide();
+}
+
 // The host draws its renderer before the first notice too, without a message.
 type NoticeParams = ToastConfigParams<{ message?: Message } | undefined>;
 

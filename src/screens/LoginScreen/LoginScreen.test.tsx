@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { eventually, pause } from '../../../test/eventually';
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import { CuentaExito, GestionRecuperarPassword } from '../../components';
+import { ToastBase } from '../../components/Toast';
 import Router from '../../navigation/Router';
 import { navigate } from '../../navigation/navigationRef';
 import { setAppleStandInIdentity } from '../../platform/appleSignIn/standIn';
@@ -273,4 +274,25 @@ describe('password recovery', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(notice()).toBeNull();
   });
+});
+
+it('after a wrong password, the correct sign-in takes the notice away and lets go the login', async () => {
+  const hides = jest.spyOn(ToastMessage, 'hide');
+  await renderLogin();
+  typeCredentials('87654321', 'Wrong#2024');
+  press('Ingresar a mi cuenta');
+  await waitFor(() => expect(warnings()).toHaveLength(1));
+  expect(hides).not.toHaveBeenCalled();
+  typeCredentials('87654321');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
+  press('Ingresar a mi cuenta');
+  await waitFor(() => expect(rootStore.authStore.isAuth).toBe(true));
+  await waitFor(() => expect(hides).toHaveBeenCalled());
+  expect(screen.queryByTestId('login-screen', { includeHiddenElements: true })).toBeNull();
+  // A host drawn later (a sheet's window) has no notice left to take over.
+  toasts.mockClear();
+  render(<ToastBase />);
+  expect(toasts).not.toHaveBeenCalled();
 });

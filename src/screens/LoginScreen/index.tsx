@@ -12,10 +12,10 @@ import Header from '../../components/Header';
 import InputText from '../../components/InputText';
 import ModalDuplicateAccount from '../../components/ModalDuplicateAccount';
 import Text from '../../components/Text';
-import { Toast } from '../../components/Toast';
+import { hideToast, Toast } from '../../components/Toast';
 import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, resetToHome } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
 import { useStore } from '../../stores';
 import { GoogleSignInError } from '../../stores/authStore';
@@ -70,6 +70,12 @@ function LoginScreen() {
   const phoneRunning = useRef(false);
   const socialRunning = useRef<Record<Provider, boolean>>({ google: false, apple: false });
 
+  // A notice of an earlier attempt (a wrong password) does not stand over the session begun.
+  const signedIn = () => {
+    hideToast();
+    resetToHome();
+  };
+
   const offerDuplicates = (list: IdpDuplicado[]) => {
     setDuplicates(list);
     setDuplicateOpen(true);
@@ -87,7 +93,7 @@ function LoginScreen() {
       if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
       else if (authStore.isAuth) {
         uiStore.setClean(true);
-        navigate('home');
+        signedIn();
       } else {
         // An answer that neither signed in nor named duplicates is no success.
         warn(LOGIN_DEFAULT_MESSAGE);
@@ -111,7 +117,7 @@ function LoginScreen() {
     try {
       const result = await authStore.socialLogin(provider, getValues('phone') ?? '', true);
       if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
-      else navigate('home');
+      else signedIn();
     } catch (failure) {
       authStore.clean();
       // Google's own dialog said what happened, or the person cancelled it.
@@ -191,7 +197,7 @@ function LoginScreen() {
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
-                onSubmitEditing={() => void handleSubmit(phoneLogin)()}
+                onSubmitEditing={() => handleSubmit(phoneLogin)()}
                 placeholder={TEXTS.passwordPlaceholder}
                 error={Boolean(error)}
                 errorMessage={TEXTS.passwordError}
@@ -207,7 +213,7 @@ function LoginScreen() {
           <Submit>
             <Button
               isLoading={busy}
-              onPress={() => void handleSubmit(phoneLogin)()}
+              onPress={() => handleSubmit(phoneLogin)()}
               testID="login-submit"
             >
               {TEXTS.ingresar}
@@ -219,8 +225,8 @@ function LoginScreen() {
             </Text>
           </Link>
           <SocialAccess
-            onGoogle={() => void socialLoginWith('google')}
-            onApple={() => void socialLoginWith('apple')}
+            onGoogle={() => socialLoginWith('google')}
+            onApple={() => socialLoginWith('apple')}
             sinGoogle={TEXTS.sinGoogle}
             sinGoogleTestID="login-sin-google"
           />
@@ -247,7 +253,7 @@ function LoginScreen() {
         open={duplicateOpen}
         accounts={duplicates}
         onClose={() => setDuplicateOpen(false)}
-        onConfirm={(account) => void confirmDuplicate(account)}
+        onConfirm={(account) => confirmDuplicate(account)}
       />
     </Page>
   );

@@ -6,7 +6,7 @@ import Container from '../../components/Container';
 import Header from '../../components/Header';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, resetToHome } from '../../navigation/navigationRef';
 import type { AppRouteName, AppTabScreenProps } from '../../navigation/types';
 import { alertAdapter } from '../../platform/alert';
 import { useStore } from '../../stores';
@@ -57,7 +57,7 @@ function MiCuentaScreen(_props: AppTabScreenProps<'mi-cuenta'>) {
 
   const signOut = async () => {
     await authStore.logout();
-    navigate('home');
+    resetToHome();
   };
 
   const askSignOut = () =>

@@ -143,7 +143,7 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
               <Choice>
                 <Button
                   type="secondary"
-                  onPress={() => void screen.openReprogramacion()}
+                  onPress={() => screen.openReprogramacion()}
                   accessibilityLabel={TEXTS.reprogramar}
                   testID="anulacion-reprogramar"
                 >
@@ -179,7 +179,7 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
           <SheetActions>
             <Choice>
               <Button
-                onPress={() => void screen.anularPedido()}
+                onPress={() => screen.anularPedido()}
                 disabled={!screen.canCancel}
                 isLoading={screen.isCancelling}
                 accessibilityLabel={TEXTS.anularContinuar}
@@ -207,7 +207,7 @@ function MisPedidosScreen(_props: AppTabScreenProps<'mis-pedidos'>) {
         onClose={() => screen.setOpen('slots', false)}
         title={TEXTS.tituloHorario}
         buttonTitle={TEXTS.reprogramarEntrega}
-        onConfirm={() => void screen.reprogramarPedido()}
+        onConfirm={() => screen.reprogramarPedido()}
         isLoading={screen.isRescheduling}
         testID="horario-sheet"
       >

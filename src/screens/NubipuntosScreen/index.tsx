@@ -104,7 +104,7 @@ const Inscripcion = observer(function Inscripcion({ state }: { state: Nubipuntos
       </Text>
       <Gap />
       <Button
-        onPress={() => void state.join()}
+        onPress={() => state.join()}
         disabled={uiStore.isLoading}
         isLoading={uiStore.isLoading}
         testID="nubipuntos-participar"

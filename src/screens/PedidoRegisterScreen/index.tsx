@@ -43,7 +43,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
     if (resets > 0) reset({ phone: '' });
   }, [resets, reset]);
 
-  const submit = handleSubmit(({ phone }) => void steps.submit(phone));
+  const submit = handleSubmit(({ phone }) => steps.submit(phone));
 
   const header =
     paso === 0 ? (
@@ -78,7 +78,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  onSubmitEditing={() => void submit()}
+                  onSubmitEditing={() => submit()}
                   placeholder={TEXTS.placeholder}
                   maxLength={PHONE_LENGTH}
                   error={Boolean(error)}
@@ -88,11 +88,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
               )}
             />
             <Action>
-              <Button
-                type="secondary"
-                onPress={() => void submit()}
-                testID="pedido-register-continuar"
-              >
+              <Button type="secondary" onPress={() => submit()} testID="pedido-register-continuar">
                 {TEXTS.continuar}
               </Button>
             </Action>
@@ -104,7 +100,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
               </Heading>
               <CodigoVerificacion
                 phoneNumber={steps.submittedPhone}
-                onEnterCode={(code) => void steps.verifyPhoneCode(code)}
+                onEnterCode={(code) => steps.verifyPhoneCode(code)}
                 onRepeat={() => steps.sendPhoneCode(steps.submittedPhone)}
               />
             </>

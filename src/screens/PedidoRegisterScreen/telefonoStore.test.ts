@@ -242,6 +242,19 @@ describe('the phone and its code', () => {
     stop();
   });
 
+  it.each<[string, unknown]>([
+    ['a message', { message: 'Usuario no encontrado' }],
+    ['something that is not a user', { ok: true }],
+  ])('keeps the code step, told so, when the user lookup answers %s', async (_c, body) => {
+    const { steps, stop } = signInTomas();
+    await steps.submit(PHONE);
+    jest.spyOn(usuarioService, 'get').mockResolvedValueOnce({ data: body } as never);
+    await steps.verifyPhoneCode(latestCode());
+    expect(steps.paso).toBe(1);
+    expect(toastMessages()).toEqual([ERROR]);
+    stop();
+  });
+
   it('starts over when the customer signs out', async () => {
     const { steps, stop } = signInTomas();
     await steps.submit(PHONE);
@@ -290,16 +303,25 @@ describe('the frequent addresses', () => {
     stop();
   });
 
-  it('stays without a message when the reload after the addresses fails', async () => {
+  it.each<[string, () => void]>([
+    ['fails', () => jest.spyOn(usuarioService, 'get').mockRejectedValueOnce(undefined)],
+    [
+      'answers with a message',
+      () =>
+        jest
+          .spyOn(usuarioService, 'get')
+          .mockResolvedValueOnce({ data: { message: 'No encontrado' } } as never),
+    ],
+  ])('stays and tells the error when the reload after the addresses %s', async (_c, arrange) => {
     const { steps, stop } = signInTomas();
     await toAddresses(steps);
-    jest.spyOn(usuarioService, 'get').mockRejectedValueOnce(undefined);
+    arrange();
     await steps.saveDireccionesFrecuentes([
       { calle: 'Avenida Pajaritos', numero: '2875', comuna: 'Maipú' },
     ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(steps.paso).toBe(2);
-    expect(toastMessages()).toEqual([]);
+    expect(toastMessages()).toEqual([ERROR]);
     stop();
   });
 });

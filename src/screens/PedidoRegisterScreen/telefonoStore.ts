@@ -204,8 +204,12 @@ export class TelefonoStore {
         warn(TEXTS.error);
         return false;
       }
-      await authStore.getLocalUser(record.uid ?? '', answer as UserData);
+      const reloaded = await authStore.getLocalUser(record.uid ?? '', answer as UserData);
       if (!current()) return false;
+      if (!reloaded) {
+        warn(TEXTS.error);
+        return false;
+      }
       runInAction(() => {
         this.updatedUser = answer as Usuario;
         this.paso = 2;
@@ -239,13 +243,19 @@ export class TelefonoStore {
     }
     await wait(RELOAD_AFTER_MS);
     if (!current()) return;
+    // The addresses are saved; after a failed reload the customer stays here and may confirm
+    // again.
+    let reloaded = false;
     try {
-      await authStore.getLocalUser(authStore.userData.uid ?? '', authStore.userData);
+      reloaded = await authStore.getLocalUser(authStore.userData.uid ?? '', authStore.userData);
     } catch {
-      // the addresses are saved; the customer stays here and may confirm again
-      return;
+      reloaded = false;
     }
     if (!current()) return;
+    if (!reloaded) {
+      warn(TEXTS.error);
+      return;
+    }
     navigate('home');
     this.reset();
   }

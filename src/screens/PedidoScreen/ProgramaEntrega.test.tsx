@@ -118,6 +118,10 @@ describe('the schedule sheet', () => {
 
     open();
     expect(checked()).toEqual([true, false]);
+
+    // The draft's slot replaced while the sheet is open (a return to the foreground).
+    act(() => rootStore.pedidoStore.setFecha({ ...primerDe(hoy[1]) }));
+    expect(checked()).toEqual([true, false]);
   });
 
   it('opens without a day line and applies nothing when no slot is offered', () => {

@@ -24,16 +24,22 @@ interface Elegido {
 function ProgramaEntrega({ open, onClose }: ProgramaEntregaProps) {
   const { horarioStore, pedidoStore } = useStore();
   const [elegido, setElegido] = useState<Elegido | null>(null);
+  const draftSlot = () => slotStart(pedidoStore.fecha);
+  // The draft's slot as the sheet opened: it shows as chosen until a slot is pressed, and a
+  // change of the draft while the sheet is open (a return to the foreground) does not move it.
+  const [abiertoCon, setAbiertoCon] = useState(draftSlot);
 
   // Each opening starts without a pick: a slot pressed before a close is not applied later.
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setElegido(null);
+    if (open) {
+      setElegido(null);
+      setAbiertoCon(draftSlot());
+    }
   }
 
-  // The draft's slot shows as chosen until a slot is pressed.
-  const selected = elegido?.horario.value ?? slotStart(pedidoStore.fecha);
+  const selected = elegido?.horario.value ?? abiertoCon;
 
   const first = horarioStore.horarios[0];
   const dia = first

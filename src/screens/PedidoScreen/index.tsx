@@ -226,7 +226,8 @@ function PedidoScreen() {
     setTimeout(() => {
       void (async () => {
         if (producto) await addSeleccion(stores, avisoPuntos.current, producto, seleccion);
-        setProductoModal(null);
+        // A tile opened meanwhile keeps its product.
+        setProductoModal((open) => (open === producto ? null : open));
       })();
     }, ADD_PRODUCT_DELAY_MS);
   };

@@ -151,7 +151,7 @@ function RegistroClienteScreen() {
               <CodigoVerificacion
                 phoneNumber={phone}
                 onRepeat={sendRegistrationCode}
-                onEnterCode={(codigo) => void verifyRegistrationCode(codigo)}
+                onEnterCode={(codigo) => verifyRegistrationCode(codigo)}
               />
             </>
           ) : (
@@ -171,7 +171,7 @@ function RegistroClienteScreen() {
                 <Button
                   isLoading={locked}
                   disabled={locked}
-                  onPress={() => void sendRegistrationCode()}
+                  onPress={() => sendRegistrationCode()}
                   testID="registro-continuar"
                 >
                   {TEXTS.continuar}

@@ -3,7 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 import { eventually } from '../../../test/eventually';
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import { LOGIN_DEFAULT_MESSAGE } from '../../helpers';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, resetToHome } from '../../navigation/navigationRef';
 import { setGoogleStandInIdentity } from '../../platform/googleSignIn/standIn';
 import { authService } from '../../services/authService';
 import { resetRootStore, rootStore } from '../../stores/rootStore';
@@ -15,7 +15,10 @@ import {
   WELCOME_DELAY_MS,
 } from './socialSignUp';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  resetToHome: jest.fn(),
+}));
 
 const backend = setupFakeBackend();
 const CREATE = '/mapi/usuarios';
@@ -36,6 +39,7 @@ beforeEach(() => {
   resetRootStore();
   authService.cleanUserData();
   jest.mocked(navigate).mockClear();
+  jest.mocked(resetToHome).mockClear();
   toasts = jest.spyOn(ToastMessage, 'show');
   setGoogleStandInIdentity(FRANCISCA);
 });
@@ -69,7 +73,7 @@ it('creates the account, signs in and stores it without password, welcomes 300 m
   expect(rootStore.authStore.user).toMatchObject({ cliente: { nombres: 'Francisca' } });
   expect(rootStore.authStore.userId).toEqual(expect.any(Number));
   expect(rootStore.authStore.hasPhone).toBe(false);
-  expect(navigate).toHaveBeenCalledWith('home');
+  expect(resetToHome).toHaveBeenCalledTimes(1);
   expect(authService.checkAuth()).toMatchObject({
     uid: FRANCISCA.sub,
     data: { id: rootStore.authStore.userId, idp: 1 },
@@ -109,6 +113,7 @@ it.each([
   expect(rootStore.authStore.isAuth).toBe(false);
   expect(rootStore.authStore.userData.uid).toBe(keepsIdentity ? FRANCISCA.sub : undefined);
   expect(navigate).not.toHaveBeenCalled();
+  expect(resetToHome).not.toHaveBeenCalled();
 });
 
 it('after a failed creation goes home, then signs out and shows the text', async () => {

@@ -1,6 +1,6 @@
 import { Toast } from '../../components/Toast';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate, resetToHome } from '../../navigation/navigationRef';
 import { isRecord } from '../../services/answerShape';
 import { serverMessage } from '../../services/apiProblem';
 import type { AuthStore, RegistroModel } from '../../stores/authStore';
@@ -101,7 +101,7 @@ export class SocialSignUp {
     } as unknown as Usuario;
     const signedUp: UserData = { ...userData, data };
     authStore.completeSignUp(signedUp);
-    navigate('home');
+    resetToHome();
     setTimeout(() => uiStore.modalWelcomeToggle(), WELCOME_DELAY_MS);
   }
 }

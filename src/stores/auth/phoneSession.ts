@@ -82,13 +82,18 @@ export async function localLogin(
 }
 
 /** Reloads the user from the backend into the given record; `isAuth` is left alone. */
-export async function getLocalUser(session: AuthStore, uid: string, record: UserData) {
+export async function getLocalUser(
+  session: AuthStore,
+  uid: string,
+  record: UserData,
+): Promise<boolean> {
   const response = await usuarioService.get(uid);
   const body = response?.data;
   // Only a backend user is stored: a refusal, or any other record, changes nothing.
-  if (!body || body.message !== undefined || !isUsuario(body)) return;
+  if (!body || body.message !== undefined || !isUsuario(body)) return false;
   const usuario = usuarioOf(body);
   const filled: UserData = { ...record, numero: firstMobile(usuario), uid, data: usuario };
   session.setUser(filled, usuario);
   authService.storeUserData(filled);
+  return true;
 }
