@@ -43,11 +43,9 @@ interface LoginForm {
 
 type Provider = 'google' | 'apple';
 
-/** The backend's error text of a failed request: the first of `messages`, else `message`. */
+/** The backend's error text of a failed request: its body's `message`. */
 function backendText(failure: unknown): string | undefined {
-  const body = (failure as { data?: { message?: unknown; messages?: unknown } } | undefined)?.data;
-  const first = Array.isArray(body?.messages) ? body.messages[0] : undefined;
-  if (typeof first === 'string') return first;
+  const body = (failure as { data?: { message?: unknown } } | undefined)?.data;
   return typeof body?.message === 'string' ? body.message : undefined;
 }
 
