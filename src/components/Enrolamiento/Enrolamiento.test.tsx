@@ -63,9 +63,13 @@ it.each([
   expect(root.uiStore.isPaymentLoading).toBe(false);
 });
 
-it('shows the trimmed page address in its web view', async () => {
+it('shows the trimmed page address in a web view that shares cookies with it', async () => {
   renderEnrolamiento({ url: `  ${page()}  ` });
-  expect(webView().props.source).toEqual({ uri: page() });
+  expect(webView().props).toMatchObject({
+    source: { uri: page() },
+    thirdPartyCookiesEnabled: true,
+    sharedCookiesEnabled: true,
+  });
 });
 
 describe('end markers', () => {

@@ -115,6 +115,8 @@ export default function Enrolamiento({ callback }: EnrolamientoProps) {
         <WebView
           uri={pagina}
           title={TEXTS.pagina}
+          // The bank's pages may need cookies of their other sites.
+          sharedCookies
           onLoadStart={onLoadStart}
           onLoad={({ url }) => {
             current.current = url;
