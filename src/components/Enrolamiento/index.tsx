@@ -39,7 +39,9 @@ const originOf = (url: string) => {
 
 /**
  * The bank's enrolment page in a full-screen web view. The flow ends at the first end marker in
- * an address of the page's own origin, or at the first result the page posts; whatever comes
+ * the address of any https page of the flow or of the backend's own origin (the bank's flow may
+ * return through another host), or at the first result the page of the enrolment's origin
+ * posts; whatever comes
  * after is ignored, so there is one toast and one move. A result counts only with an order id
  * and an order draft to pay; any other result ends the flow as a marker without a toast does.
  * With no trusted page to show, the caller gets "error".
@@ -82,7 +84,8 @@ export default function Enrolamiento({ callback }: EnrolamientoProps) {
 
   const onLoadStart = (url: string) => {
     current.current = url;
-    if (!isOwnPage(url)) return;
+    // A marker only leads to a toast and the way back (the enrolment asks the backend itself).
+    if (!isTrustedPageUrl(url)) return;
     if (url.includes(MARKERS.cancelado)) {
       if (!end()) return;
       Toast({ type: 'success', message: TEXTS.finalizado });
