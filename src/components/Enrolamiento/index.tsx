@@ -40,11 +40,10 @@ const originOf = (url: string) => {
 /**
  * The bank's enrolment page in a full-screen web view. The flow ends at the first end marker in
  * the address of any https page of the flow or of the backend's own origin (the bank's flow may
- * return through another host), or at the first result the page of the enrolment's origin
- * posts; whatever comes
- * after is ignored, so there is one toast and one move. A result counts only with an order id
- * and an order draft to pay; any other result ends the flow as a marker without a toast does.
- * With no trusted page to show, the caller gets "error".
+ * return through another host), or at the first result posted by a page of the enrolment's
+ * origin; whatever comes after is ignored, so there is one toast and one move. A result counts
+ * only with an order id and an order draft to pay; any other result ends the flow as a marker
+ * without a toast does. With no trusted page to show, the caller gets "error".
  */
 export default function Enrolamiento({ callback }: EnrolamientoProps) {
   const { authStore, pasarelaStore, pedidoStore, uiStore } = useStore();
