@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import AppVersion from '../../components/AppVersion';
 import Button from '../../components/Button';
 import Container from '../../components/Container';
 import CuentaExito from '../../components/CuentaExito';
+import FormField from '../../components/FormField';
 import GestionRecuperarPassword from '../../components/GestionRecuperarPassword';
 import Header from '../../components/Header';
-import InputText from '../../components/InputText';
 import ModalDuplicateAccount from '../../components/ModalDuplicateAccount';
 import Text from '../../components/Text';
 import { Toast } from '../../components/Toast';
@@ -161,46 +161,31 @@ function LoginScreen() {
           <Title>
             <Text type="h1">{TEXTS.title}</Text>
           </Title>
-          <Controller
+          <FormField
             control={control}
             name="phone"
-            rules={{ required: true, minLength: PHONE_DIGITS }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <InputText
-                type="phone"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={TEXTS.phonePlaceholder}
-                maxLength={PHONE_DIGITS}
-                error={Boolean(error)}
-                errorMessage={TEXTS.phoneError}
-                testID="login-phone"
-              />
-            )}
+            rules={{
+              required: TEXTS.phoneError,
+              minLength: { value: PHONE_DIGITS, message: TEXTS.phoneError },
+            }}
+            type="phone"
+            placeholder={TEXTS.phonePlaceholder}
+            maxLength={PHONE_DIGITS}
+            testID="login-phone"
           />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            rules={{ required: true }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <InputText
-                type={passwordShown ? 'text' : 'password'}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => void handleSubmit(phoneLogin)()}
-                placeholder={TEXTS.passwordPlaceholder}
-                error={Boolean(error)}
-                errorMessage={TEXTS.passwordError}
-                showButton
-                passwordInput
-                onPressButton={() => setPasswordShown((shown) => !shown)}
-                autoCorrect={false}
-                autoCapitalize="none"
-                testID="login-password"
-              />
-            )}
+            rules={{ required: TEXTS.passwordError }}
+            type={passwordShown ? 'text' : 'password'}
+            onSubmitEditing={() => void handleSubmit(phoneLogin)()}
+            placeholder={TEXTS.passwordPlaceholder}
+            showButton
+            passwordInput
+            onPressButton={() => setPasswordShown((shown) => !shown)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="login-password"
           />
           <Submit>
             <Button
