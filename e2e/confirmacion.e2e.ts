@@ -1,6 +1,7 @@
 // Flow: from "Realizar pedido" to the outcome: the checks, the guarantee form, the confirmation
 // and its submission (paid on delivery, with prepaid coupons, at total 0), the refusals, and the
-// order-received screen and how leaving it clears the draft.
+// order-received screen, the new order's points on its history card, and how leaving the
+// order-received screen clears the draft.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect, test } from './fixtures';
@@ -14,6 +15,7 @@ import {
   signIn,
   type Customer,
 } from './session';
+import { openCard } from './historial';
 import { backendState, confirmar, confirmation, freeze, loader } from './orden';
 
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
@@ -366,10 +368,10 @@ test.describe('a signed-in customer', () => {
     await confirmar(page).click();
     await page.clock.runFor(1000);
     await expect(page.getByTestId('pago-exito')).toBeVisible();
-    await expect(page.getByTestId('pago-exito-puntos')).toContainText('Acumularás');
+    await expect(page.getByTestId('pago-exito-puntos')).toContainText('Acumularás 219 Nubipuntos');
     await shot(page, 'pago-exito-cliente');
     const [pedido] = (await backendState(request, backendUrl)).pedidos.slice(-1);
-    expect(pedido.usuarioId).toBe(101);
+    expect(pedido).toMatchObject({ usuarioId: 101, puntosAcumulados: 219 });
 
     await page.getByTestId('pago-exito-seguimiento').click();
     await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();
@@ -381,6 +383,11 @@ test.describe('a signed-in customer', () => {
     await expect.poll(() => reviewRequests(page)).toBe(1);
     await page.getByTestId('seguimiento-sheet-close').click();
     await page.clock.runFor(1000);
+    // Its card in the history tells the same points as the order-received screen.
+    await openCard(page, pedido.id);
+    await expect(page.getByTestId(`pedido-${pedido.id}-puntos`)).toHaveText(
+      'Acumulará 219 Nubipuntos',
+    );
     await page.getByTestId('tab-home').click();
     await expect(page.getByRole('button', { name: 'Nuevo pedido' })).toBeVisible();
   });

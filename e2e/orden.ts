@@ -14,6 +14,7 @@ export interface Pedido {
   canalVenta: number;
   productos: { cantidad: number; producto: { id: string } }[];
   cupones: { cupon: string }[];
+  puntosAcumulados: number | null;
 }
 
 /** What the fake backend holds of the orders placed, stored and charged. */

@@ -21,6 +21,20 @@ function cylinderAmount(unidades) {
     .reduce((sum, unidad) => sum + Number(unidad.cantidad) * Number(unidad.precioUnitario), 0);
 }
 
+/**
+ * The Nubipuntos a placed order earns: its cylinders' points for a signed-in customer, none for
+ * a guest or an order paid down with a Nubipuntos ticket.
+ */
+function puntosDelPedido(order, usuarioId) {
+  if (usuarioId === null || order.descuento?.campanaId === NUBIPUNTOS) return 0;
+  const unidades = (order.productos ?? []).map((line) => ({
+    codigo: line.producto?.id,
+    cantidad: line.cantidad,
+    precioUnitario: line.precioUnitario,
+  }));
+  return Math.floor((cylinderAmount(unidades) ?? 0) / PESOS_PER_POINT);
+}
+
 const ticketsFor = (points, amount = Infinity) =>
   TICKETS.filter((ticket) => ticket.puntosRequiridos <= points && ticket.valor <= amount).map(
     (ticket) => ({ puntosRequiridos: ticket.puntosRequiridos }),
@@ -104,4 +118,4 @@ const beneficiarioRoutes = [
   },
 ];
 
-module.exports = { beneficiarioRoutes };
+module.exports = { beneficiarioRoutes, puntosDelPedido };

@@ -2,6 +2,7 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { puntosDelPedido } = require('./beneficiarios');
 const { comoUsuario } = require('./sesion');
 
 const ok = (body) => ({ status: 200, body });
@@ -123,7 +124,7 @@ function placeOrder(state, intent, code) {
     formaPago: { name: FORMA_PAGO_NAME[code] },
     canalVenta: order.canalVenta?.id ?? null,
     solicitudReembolso: null,
-    puntosAcumulados: null,
+    puntosAcumulados: puntosDelPedido(order, intent.usuarioId),
     rating: { respondida: false, encuestaId: null },
   };
   state.pedidos.push(pedido);

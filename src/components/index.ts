@@ -26,6 +26,7 @@ export { default as Separator, type SeparatorProps } from './Separator';
 export { default as Switch, type SwitchProps } from './Switch';
 export { default as Tag, type TagProps } from './Tag';
 export { default as TextArea, type TextAreaProps } from './TextArea';
+export { default as FormField, type FormFieldProps } from './FormField';
 export { default as Fade, type FadeProps } from './Fade';
 export { default as Loader, type LoaderProps } from './Loader';
 export { default as Modal, type ModalProps } from './Modal';
@@ -213,6 +214,7 @@ export const componentNames = [
   'Radio',
   'Switch',
   'TextArea',
+  'FormField',
   'Fade',
   'MetaInfo',
   'TabIcon',

@@ -7,6 +7,7 @@ describe('validateEmailHelper', () => {
     'ana+gas@sub.dominio-uno.cl',
     'ana@[192.168.0.1]',
     '"ana perez"@correo.cl',
+    `${'a'.repeat(64)}@${'b'.repeat(186)}.cl`,
   ])('accepts %p', (text) => {
     expect(validateEmailHelper(text)).toBe(true);
   });
@@ -21,6 +22,8 @@ describe('validateEmailHelper', () => {
     ['two at signs', 'ana@perez@correo.cl'],
     ['nothing before @', '@correo.cl'],
     ['five-number bracket', 'ana@[1.2.3.4.5]'],
+    ['255 characters', `${'a'.repeat(64)}@${'b'.repeat(187)}.cl`],
+    ['100,000 characters', `${'a'.repeat(100_000)}@correo.cl`],
     ['empty', ''],
     ['not a text', 42],
   ])('rejects %s', (_label, text) => {

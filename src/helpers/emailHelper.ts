@@ -4,8 +4,12 @@ const LOCAL = String.raw`(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|".
 const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL}@${DOMAIN}$`);
 
+/** The longest address a mail server takes. */
+export const EMAIL_MAX_LENGTH = 254;
+
 /** The one e-mail test of the forms, on the trimmed, lower-cased text. */
 export function validateEmailHelper(text: unknown): boolean {
   if (typeof text !== 'string') return false;
-  return EMAIL.test(text.trim().toLowerCase());
+  const address = text.trim();
+  return address.length <= EMAIL_MAX_LENGTH && EMAIL.test(address.toLowerCase());
 }

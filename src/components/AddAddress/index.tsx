@@ -1,23 +1,19 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Controller,
-  useForm,
-  type Control,
-  type FieldPath,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useForm, type Control, type FieldPath, type RegisterOptions } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import AddressButton from '../AddressButton';
 import Button from '../Button';
+import FormField from '../FormField';
 import GoogleMaps, { type FoundAddress, type LugarElegido } from '../GoogleMaps';
 import { addressOf } from '../GoogleMaps/geo';
 import InputText from '../InputText';
 import Item from '../Item';
 import Text from '../Text';
 import { Toast } from '../Toast';
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import { mapsService } from '../../services/mapsService';
 import { useStore } from '../../stores';
 import { brand, semantic, text } from '../../theme';
@@ -115,6 +111,16 @@ const RULES: Record<keyof AddressFields, Rules> = {
   reference: { required: TEXTS.referenciaRequerida },
   nombre: { required: TEXTS.nombreRequerido },
   apellido: { required: TEXTS.apellidoRequerido },
+};
+
+// The department keeps its own rule: typing past it shows its error line.
+const LIMITS: Partial<Record<keyof AddressFields, number>> = {
+  address: INPUT_LIMITS.calle,
+  streetNumber: NUMBER_MAX_LENGTH,
+  locality: INPUT_LIMITS.calle,
+  reference: INPUT_LIMITS.referencia,
+  nombre: INPUT_LIMITS.nombre,
+  apellido: INPUT_LIMITS.nombre,
 };
 
 /**
@@ -315,7 +321,7 @@ function AddAddress({
         <ScrollView keyboardShouldPersistTaps="handled" testID="add-address-form">
           <FormStep $noMargin={noMargin}>
             {title}
-            <FormField
+            <Campo
               control={control}
               name="address"
               placeholder={TEXTS.callePlaceholder}
@@ -323,30 +329,25 @@ function AddAddress({
               hint={TEXTS.calleHint}
               filter={typeStreet}
             />
-            <FormField
+            <Campo
               control={control}
               name="streetNumber"
               placeholder={TEXTS.numeroPlaceholder}
               filter={digitsOnly}
-              maxLength={NUMBER_MAX_LENGTH}
             />
-            <FormField control={control} name="locality" placeholder={TEXTS.comunaPlaceholder} />
-            <FormField control={control} name="depto" placeholder={TEXTS.deptoPlaceholder} />
-            <FormField
+            <Campo control={control} name="locality" placeholder={TEXTS.comunaPlaceholder} />
+            <Campo control={control} name="depto" placeholder={TEXTS.deptoPlaceholder} />
+            <Campo
               control={control}
               name="reference"
               placeholder={TEXTS.referenciaPlaceholder}
               hint={TEXTS.referenciaHint}
             />
             {showName ? (
-              <FormField control={control} name="nombre" placeholder={TEXTS.nombrePlaceholder} />
+              <Campo control={control} name="nombre" placeholder={TEXTS.nombrePlaceholder} />
             ) : null}
             {showName ? (
-              <FormField
-                control={control}
-                name="apellido"
-                placeholder={TEXTS.apellidoPlaceholder}
-              />
+              <Campo control={control} name="apellido" placeholder={TEXTS.apellidoPlaceholder} />
             ) : null}
             <Actions>
               <Button
@@ -392,6 +393,7 @@ function AddAddress({
               customMessage={TEXTS.buscarHint}
               value={calle}
               onChangeText={typeStreet}
+              maxLength={INPUT_LIMITS.calle}
               autoCorrect={false}
             />
           </Field>
@@ -465,42 +467,31 @@ function AddAddress({
   );
 }
 
-interface FormFieldProps {
+interface CampoProps {
   control: Control<AddressFields>;
   name: keyof AddressFields;
   placeholder: string;
   icon?: string;
   hint?: string;
-  maxLength?: number;
   /** what the typed text becomes before it is kept */
   filter?: (typed: string) => string;
 }
 
-/** One field of the form with its rule; its failed rule's message shows under it. */
-function FormField({ control, name, placeholder, icon, hint, maxLength, filter }: FormFieldProps) {
+/** One field of the form with its rule and limit; its failed rule's message shows under it. */
+function Campo({ control, name, hint, ...props }: CampoProps) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={RULES[name]}
-      render={({ field: input, fieldState }) => (
-        <Field>
-          <InputText
-            testID={`add-address-${name}`}
-            placeholder={placeholder}
-            icon={icon}
-            value={input.value}
-            onChangeText={(typed) => input.onChange(filter ? filter(typed) : typed)}
-            onBlur={input.onBlur}
-            maxLength={maxLength}
-            autoCorrect={false}
-            customMessage={hint}
-            error={fieldState.error !== undefined}
-            errorMessage={fieldState.error?.message}
-          />
-        </Field>
-      )}
-    />
+    <Field>
+      <FormField
+        {...props}
+        control={control}
+        name={name}
+        rules={RULES[name]}
+        maxLength={LIMITS[name]}
+        testID={`add-address-${name}`}
+        autoCorrect={false}
+        customMessage={hint}
+      />
+    </Field>
   );
 }
 

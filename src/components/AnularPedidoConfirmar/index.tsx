@@ -2,6 +2,7 @@ import Radio from '../Radio';
 import Text from '../Text';
 import TextArea from '../TextArea';
 import { EstadoDireccion, NotaAnulacion } from '../AnularPedido/parts';
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import type { PedidoHistorial } from '../../types/pedidoHistorial';
 import { motivosAnulacion, OTRA_RAZON, type MotivoAnulacion } from './motivos';
 import { Body, Question, Reason, Typed } from './styles';
@@ -61,6 +62,7 @@ export default function AnularPedidoConfirmar({
             numberOfLines={4}
             placeholder={TEXTS.placeholder}
             value={reason}
+            maxLength={INPUT_LIMITS.textoLibre}
             onChangeText={(typed) => setReason?.(typed)}
             testID="motivo-texto"
           />

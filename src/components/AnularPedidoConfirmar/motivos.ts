@@ -1,3 +1,5 @@
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
+
 /** A cancellation reason: its label, and the code the backend files it under. */
 export interface MotivoAnulacion {
   label: string;
@@ -15,8 +17,8 @@ export const motivosAnulacion: readonly MotivoAnulacion[] = [
   { label: OTRA_RAZON, code: 45 },
 ];
 
-/** A reason is chosen, and "Otra razón" comes with its text. */
+/** A reason is chosen, and "Otra razón" comes with its text, within the box's limit. */
 export function motivoCompleto(motivo: string | null | undefined, reason: string): boolean {
   if (!motivo) return false;
-  return motivo !== OTRA_RAZON || reason !== '';
+  return motivo !== OTRA_RAZON || (reason !== '' && reason.length <= INPUT_LIMITS.textoLibre);
 }

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import FormField from '../FormField';
 import Icon from '../Icon';
-import InputText from '../InputText';
 import Text from '../Text';
 import { RUT_MAX_LENGTH, rutFormat, rutValidate } from '../../helpers/rut';
 import { useStore } from '../../stores';
@@ -78,34 +78,27 @@ function CmrPuntos() {
 
       {!enrolled && !storedRut ? (
         <>
-          <Controller
+          <FormField
             control={control}
             name="dniFull"
             rules={{
               required: TEXTS.requerido,
+              maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalido },
               validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
             }}
-            render={({ field, fieldState }) => (
-              <InputText
-                type="text"
-                testID="cmr-puntos-input"
-                placeholder={TEXTS.placeholder}
-                value={field.value}
-                onChangeText={(typed) => field.onChange(rutFormat(typed))}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => send()}
-                maxLength={RUT_MAX_LENGTH}
-                autoCorrect={false}
-                autoComplete="off"
-                showButton
-                showArrow
-                isLoading={busy}
-                disabled={busy}
-                onPressButton={() => send()}
-                error={fieldState.error !== undefined}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
+            type="text"
+            testID="cmr-puntos-input"
+            placeholder={TEXTS.placeholder}
+            filter={rutFormat}
+            onSubmitEditing={() => send()}
+            maxLength={RUT_MAX_LENGTH}
+            autoCorrect={false}
+            autoComplete="off"
+            showButton
+            showArrow
+            isLoading={busy}
+            disabled={busy}
+            onPressButton={() => send()}
           />
           <Caption>
             <Text type="regular" size={12} color={captionColor}>

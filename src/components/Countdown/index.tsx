@@ -21,11 +21,12 @@ const deadlineFromNow = () => Date.now() + COUNTDOWN_SECONDS * 1000;
 
 /**
  * "¿No ha llegado?" and the resend link, disabled for 60 seconds from the opening and from each
- * of the first presses; the seconds left are shown while it counts.
+ * of the first presses; the seconds left are shown from its first tick.
  */
 export default function Countdown({ onPress, attempts }: CountdownProps) {
   const [deadline, setDeadline] = useState(deadlineFromNow);
-  const [seconds, setSeconds] = useState<number | null>(COUNTDOWN_SECONDS);
+  // No seconds until the first tick has counted them.
+  const [seconds, setSeconds] = useState<number | null>(null);
   const [enabled, setEnabled] = useState(false);
 
   // One timer per countdown: it stops once the deadline has passed, or when the link closes.
@@ -46,7 +47,7 @@ export default function Countdown({ onPress, attempts }: CountdownProps) {
   const press = () => {
     if (attempts <= LAST_RESTARTING_ATTEMPT) {
       setEnabled(false);
-      setSeconds(COUNTDOWN_SECONDS);
+      setSeconds(null);
       setDeadline(deadlineFromNow());
     }
     onPress();

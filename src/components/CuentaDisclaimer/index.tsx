@@ -6,6 +6,7 @@ import Radio from '../Radio';
 import Text from '../Text';
 import TextArea from '../TextArea';
 import { Toast } from '../Toast';
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import { semantic } from '../../theme';
 import { Action, Centered, Reasons, REASON_LINES, Step, WARNING_ICON_SIZE } from './styles';
 import { MOTIVOS_ELIMINACION, OTRA_RAZON, TEXTS, type MotivoCode } from './texts';
@@ -80,6 +81,7 @@ export default function CuentaDisclaimer({ onContinue }: CuentaDisclaimerProps) 
           multiline
           numberOfLines={REASON_LINES}
           value={otro}
+          maxLength={INPUT_LIMITS.textoLibre}
           onChangeText={setOtro}
           placeholder={TEXTS.placeholder}
           testID="cuenta-disclaimer-otro"

@@ -101,6 +101,22 @@ describe('the creation', () => {
     expect(store.exito).toBe(false);
   });
 
+  it.each([
+    ['its first message', { messages: ['El correo ya está en uso'] }, 'El correo ya está en uso'],
+    [
+      'the general text, for an empty list',
+      { messages: [] },
+      'Ocurrió un problema con el inicio de sesión. Por favor, intente nuevamente.',
+    ],
+  ])('tells a refusal by %s', async (_case, body, message) => {
+    verified();
+    answer(body);
+    await expect(store.createAccount(store.model(FORM))).resolves.toEqual({
+      kind: 'refused',
+      message,
+    });
+  });
+
   it('creates the account, opens the notice and signs the new customer in by phone', async () => {
     verified();
     const creacion = await store.createAccount(store.model(FORM));

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '../../helpers/config';
+import { LOGIN_DEFAULT_MESSAGE } from '../../helpers/loginErrorHelper';
 import { serverMessage } from '../../services/apiProblem';
 import { isRecord } from '../../services/answerShape';
 import type { RootStore } from '../../stores/rootStore';
@@ -21,8 +22,8 @@ export type Creacion =
   | { kind: 'created' }
   /** a creation was already running: this one was not sent */
   | { kind: 'busy' }
-  /** the backend refused in its answer's body: its first `messages`, else `message` */
-  | { kind: 'refused'; message: string | undefined }
+  /** the backend refused in its answer's body: its first `messages`, else `message`, else the general text */
+  | { kind: 'refused'; message: string }
   /** an answer that is neither a refusal nor an account: nothing changed */
   | { kind: 'unanswered' }
   /** the request failed: the server's response, or nothing when no answer came */
@@ -174,7 +175,7 @@ export class DatosClienteStore {
       }
       if (!isRecord(body)) return { kind: 'unanswered' };
       if (body.message !== undefined || body.messages !== undefined) {
-        return { kind: 'refused', message: serverMessage(body) };
+        return { kind: 'refused', message: serverMessage(body) ?? LOGIN_DEFAULT_MESSAGE };
       }
       if (body.id === undefined || body.id === null) return { kind: 'unanswered' };
       authStore.clean();

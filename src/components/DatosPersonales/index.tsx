@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  Controller,
-  useForm,
-  type Control,
-  type FieldPath,
-  type RegisterOptions,
-} from 'react-hook-form';
+import { useForm, type FieldPath, type RegisterOptions } from 'react-hook-form';
 
 import Button from '../Button';
-import InputText, { type InputTextProps } from '../InputText';
+import FormField, { type FormFieldProps } from '../FormField';
 import { config } from '../../helpers/config';
 import { validateEmailHelper } from '../../helpers/emailHelper';
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import { useStore } from '../../stores';
 import type { AuthStore } from '../../stores/authStore';
 import type { Idp } from '../../types/usuario';
@@ -97,30 +92,27 @@ const RULES: Record<keyof DatosPersonalesForm, Rules> = {
   },
 };
 
-interface FieldProps extends Omit<InputTextProps, 'value' | 'onChangeText'> {
-  control: Control<DatosPersonalesForm>;
+// The phone and the passwords are held by their own rules.
+const LIMITS: Partial<Record<keyof DatosPersonalesForm, number>> = {
+  nombres: INPUT_LIMITS.nombre,
+  apellidos: INPUT_LIMITS.nombre,
+  email: INPUT_LIMITS.email,
+};
+
+interface CampoProps extends Omit<FormFieldProps<DatosPersonalesForm>, 'name' | 'rules'> {
   name: keyof DatosPersonalesForm;
 }
 
-/** One field with its rule; its error text below it while the rule fails. */
-function FormField({ control, name, ...input }: FieldProps) {
+/** One field with its rule and limit; its error text below it while the rule fails. */
+function Campo({ name, ...input }: CampoProps) {
   return (
     <Field>
-      <Controller
-        control={control}
+      <FormField
+        maxLength={LIMITS[name]}
+        {...input}
         name={name}
         rules={RULES[name]}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <InputText
-            {...input}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(error)}
-            errorMessage={error?.message}
-            testID={`datos-personales-${name}`}
-          />
-        )}
+        testID={`datos-personales-${name}`}
       />
     </Field>
   );
@@ -143,9 +135,9 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
 
   return (
     <>
-      <FormField control={control} name="nombres" placeholder={TEXTS.nombrePlaceholder} />
-      <FormField control={control} name="apellidos" placeholder={TEXTS.apellidoPlaceholder} />
-      <FormField
+      <Campo control={control} name="nombres" placeholder={TEXTS.nombrePlaceholder} />
+      <Campo control={control} name="apellidos" placeholder={TEXTS.apellidoPlaceholder} />
+      <Campo
         control={control}
         name="email"
         type="email"
@@ -153,7 +145,7 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <FormField
+      <Campo
         control={control}
         name="celular"
         type="phone"
@@ -163,7 +155,7 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
       />
       {withPassword ? (
         <>
-          <FormField
+          <Campo
             control={control}
             name="password"
             type="password"
@@ -172,7 +164,7 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <FormField
+          <Campo
             control={control}
             name="repeatPassword"
             type="password"

@@ -63,9 +63,13 @@ it.each([
   expect(root.uiStore.isPaymentLoading).toBe(false);
 });
 
-it('shows the trimmed page address in its web view', async () => {
+it('shows the trimmed page address in a web view that shares cookies with it', async () => {
   renderEnrolamiento({ url: `  ${page()}  ` });
-  expect(webView().props.source).toEqual({ uri: page() });
+  expect(webView().props).toMatchObject({
+    source: { uri: page() },
+    thirdPartyCookiesEnabled: true,
+    sharedCookiesEnabled: true,
+  });
 });
 
 describe('end markers', () => {
@@ -99,16 +103,19 @@ describe('end markers', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('count only on the page origin, and only the first one', async () => {
-    renderEnrolamiento();
-    await visit('https://otro.example/bancoestado/bt/fin_flujo3');
+  it.each([
+    ['another https host', page, () => 'https://retorno.example/bancoestado/bt/fin_flujo3'],
+    ['the backend, from a bank page', () => 'https://banco.example/e1', () => marker('fin_flujo3')],
+  ])('count on %s, and only the first one', async (_case, url, end) => {
+    renderEnrolamiento({ url: url() });
+    await visit('http://otro.example/bancoestado/bt/fin_flujo1');
     expect(toasts()).toEqual([]);
     expect(screen.queryByTestId('route-medios-pago')).toBeNull();
 
     // Events that reach the view before it has left.
     act(() => {
       const view = webView();
-      fireEvent(view, 'loadingStart', { nativeEvent: { url: marker('fin_flujo3') } });
+      fireEvent(view, 'loadingStart', { nativeEvent: { url: end() } });
       fireEvent(view, 'loadingStart', { nativeEvent: { url: marker('fin_flujo1') } });
       fireEvent(view, 'message', {
         nativeEvent: { data: JSON.stringify({ pedidoId: 812, resultado: 'exito' }), url: page() },

@@ -39,10 +39,11 @@ const originOf = (url: string) => {
 
 /**
  * The bank's enrolment page in a full-screen web view. The flow ends at the first end marker in
- * an address of the page's own origin, or at the first result the page posts; whatever comes
- * after is ignored, so there is one toast and one move. A result counts only with an order id
- * and an order draft to pay; any other result ends the flow as a marker without a toast does.
- * With no trusted page to show, the caller gets "error".
+ * the address of any https page of the flow or of the backend's own origin (the bank's flow may
+ * return through another host), or at the first result posted by a page of the enrolment's
+ * origin; whatever comes after is ignored, so there is one toast and one move. A result counts
+ * only with an order id and an order draft to pay; any other result ends the flow as a marker
+ * without a toast does. With no trusted page to show, the caller gets "error".
  */
 export default function Enrolamiento({ callback }: EnrolamientoProps) {
   const { authStore, pasarelaStore, pedidoStore, uiStore } = useStore();
@@ -82,7 +83,8 @@ export default function Enrolamiento({ callback }: EnrolamientoProps) {
 
   const onLoadStart = (url: string) => {
     current.current = url;
-    if (!isOwnPage(url)) return;
+    // A marker only leads to a toast and the way back (the enrolment asks the backend itself).
+    if (!isTrustedPageUrl(url)) return;
     if (url.includes(MARKERS.cancelado)) {
       if (!end()) return;
       Toast({ type: 'success', message: TEXTS.finalizado });
@@ -115,6 +117,8 @@ export default function Enrolamiento({ callback }: EnrolamientoProps) {
         <WebView
           uri={pagina}
           title={TEXTS.pagina}
+          // The bank's pages may need cookies of their other sites.
+          sharedCookies
           onLoadStart={onLoadStart}
           onLoad={({ url }) => {
             current.current = url;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import Button from '../Button';
-import InputText from '../InputText';
+import FormField from '../FormField';
 import Text from '../Text';
 import { validateEmailHelper } from '../../helpers/emailHelper';
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import type { GarantiaForm } from '../../types/order';
@@ -48,55 +49,39 @@ function GarantiaFormView({ onConfirm }: GarantiaFormViewProps) {
           {TEXTS.intro}
         </Text>
       </Paragraph>
-      <Controller
-        control={control}
-        name="rut"
-        rules={{
-          required: TEXTS.rutInvalid,
-          maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalid },
-          validate: (value) => rutValidate(value) || TEXTS.rutInvalid,
-        }}
-        render={({ field, fieldState }) => (
-          <Field>
-            <InputText
-              testID="garantia-form-rut"
-              placeholder={TEXTS.rutPlaceholder}
-              value={field.value}
-              onChangeText={(typed) => field.onChange(rutFormat(typed))}
-              onBlur={field.onBlur}
-              maxLength={RUT_MAX_LENGTH}
-              autoCorrect={false}
-              autoComplete="off"
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message}
-            />
-          </Field>
-        )}
-      />
-      <Controller
-        control={control}
-        name="email"
-        rules={{
-          required: TEXTS.emailInvalid,
-          validate: (value) => validateEmailHelper(value) || TEXTS.emailInvalid,
-        }}
-        render={({ field, fieldState }) => (
-          <Field>
-            <InputText
-              type="email"
-              testID="garantia-form-email"
-              placeholder={TEXTS.emailPlaceholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              autoComplete="email"
-              error={fieldState.error !== undefined}
-              errorMessage={fieldState.error?.message}
-            />
-          </Field>
-        )}
-      />
+      <Field>
+        <FormField
+          control={control}
+          name="rut"
+          rules={{
+            required: TEXTS.rutInvalid,
+            maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalid },
+            validate: (value) => rutValidate(value) || TEXTS.rutInvalid,
+          }}
+          testID="garantia-form-rut"
+          placeholder={TEXTS.rutPlaceholder}
+          filter={rutFormat}
+          maxLength={RUT_MAX_LENGTH}
+          autoCorrect={false}
+          autoComplete="off"
+        />
+      </Field>
+      <Field>
+        <FormField
+          control={control}
+          name="email"
+          rules={{
+            required: TEXTS.emailInvalid,
+            validate: (value) => validateEmailHelper(value) || TEXTS.emailInvalid,
+          }}
+          type="email"
+          testID="garantia-form-email"
+          placeholder={TEXTS.emailPlaceholder}
+          maxLength={INPUT_LIMITS.email}
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+      </Field>
       <Paragraph>
         <Text type="body-3" size={12} align="left">
           <Text type="body-3" size={12} style={closingBoldStyle}>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import Button from '../Button';
 import CampoPassword from '../CampoPassword';
+import FormField from '../FormField';
+import type { InputTextProps } from '../InputText';
 import { config } from '../../helpers/config';
 import { Action, Step } from '../CampoPassword/styles';
 import { TEXTS } from './texts';
@@ -27,10 +29,13 @@ export default function NuevaPassword({ onSave, saving }: NuevaPasswordProps) {
   });
   const [visible, setVisibleFlag] = useState(false);
   const toggleVisible = () => setVisibleFlag((shown) => !shown);
+  const campo = (props: InputTextProps) => (
+    <CampoPassword {...props} visible={visible} onToggleVisible={toggleVisible} />
+  );
 
   return (
     <Step testID="recuperar-password-form">
-      <Controller
+      <FormField
         control={control}
         name="password"
         rules={{
@@ -38,43 +43,23 @@ export default function NuevaPassword({ onSave, saving }: NuevaPasswordProps) {
           minLength: { value: MIN_LENGTH, message: config.PASSWORD_MESSAGE },
           pattern: { value: config.regex.password, message: config.PASSWORD_MESSAGE },
         }}
-        render={({ field, fieldState }) => (
-          <CampoPassword
-            visible={visible}
-            onToggleVisible={toggleVisible}
-            testID="recuperar-password-password"
-            placeholder={TEXTS.placeholder}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoComplete="new-password"
-            customMessage={config.PASSWORD_MESSAGE}
-            error={fieldState.error !== undefined}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        input={campo}
+        testID="recuperar-password-password"
+        placeholder={TEXTS.placeholder}
+        autoComplete="new-password"
+        customMessage={config.PASSWORD_MESSAGE}
       />
-      <Controller
+      <FormField
         control={control}
         name="passwordRepeat"
         rules={{
           required: TEXTS.noCoinciden,
           validate: (value) => value === getValues('password') || TEXTS.noCoinciden,
         }}
-        render={({ field, fieldState }) => (
-          <CampoPassword
-            visible={visible}
-            onToggleVisible={toggleVisible}
-            testID="recuperar-password-repeat"
-            placeholder={TEXTS.placeholder}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoComplete="new-password"
-            error={fieldState.error !== undefined}
-            errorMessage={fieldState.error?.message}
-          />
-        )}
+        input={campo}
+        testID="recuperar-password-repeat"
+        placeholder={TEXTS.placeholder}
+        autoComplete="new-password"
       />
       <Action>
         <Button

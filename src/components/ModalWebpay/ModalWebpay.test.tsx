@@ -103,7 +103,11 @@ afterEach(() => {
 describe('ModalWebpay', () => {
   it('shows the transfer page under the waiting view until 1 s after the card page starts', async () => {
     renderModal();
-    expect(webView().props.source).toEqual({ uri: TRANSFER });
+    expect(webView().props).toMatchObject({
+      source: { uri: TRANSFER },
+      thirdPartyCookiesEnabled: false,
+      sharedCookiesEnabled: false,
+    });
     expect(screen.getByText('En este momento estás siendo transferido')).toBeTruthy();
 
     await startLoad(TRANSFER);

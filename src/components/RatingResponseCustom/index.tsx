@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import type { PreguntaAbierta } from '../../types/rating';
 import Text from '../Text';
 import TextArea from '../TextArea';
@@ -35,6 +36,7 @@ export default function RatingResponseCustom({
         value={valor}
         numberOfLines={4}
         placeholder={shown.subtitulo}
+        maxLength={INPUT_LIMITS.textoLibre}
         accessibilityLabel={shown.titulo}
         onChangeText={(typed) => {
           setValor(typed);

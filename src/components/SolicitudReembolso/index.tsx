@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import Button from '../Button';
+import FormField from '../FormField';
 import Icon from '../Icon';
-import InputText from '../InputText';
 import Picker from '../Picker';
 import Text from '../Text';
 import { Toast } from '../Toast';
@@ -192,30 +192,22 @@ function SolicitudReembolso({
               {TEXTS.importante}
             </Text>
           </Paragraph>
-          <Controller
-            control={control}
-            name="rut"
-            rules={{
-              required: TEXTS.rutInvalido,
-              maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalido },
-              validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
-            }}
-            render={({ field, fieldState }) => (
-              <Field>
-                <InputText
-                  testID="reembolso-rut"
-                  placeholder={TEXTS.rut}
-                  value={field.value}
-                  onChangeText={(typed) => field.onChange(rutFormat(typed))}
-                  onBlur={field.onBlur}
-                  autoCorrect={false}
-                  autoComplete="off"
-                  error={fieldState.error !== undefined}
-                  errorMessage={fieldState.error?.message}
-                />
-              </Field>
-            )}
-          />
+          <Field>
+            <FormField
+              control={control}
+              name="rut"
+              rules={{
+                required: TEXTS.rutInvalido,
+                maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalido },
+                validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
+              }}
+              testID="reembolso-rut"
+              placeholder={TEXTS.rut}
+              filter={rutFormat}
+              autoCorrect={false}
+              autoComplete="off"
+            />
+          </Field>
           <Controller
             control={control}
             name="bancos"
@@ -252,26 +244,16 @@ function SolicitudReembolso({
               </Field>
             )}
           />
-          <Controller
-            control={control}
-            name="numeroCuenta"
-            rules={{ required: TEXTS.requerido }}
-            render={({ field, fieldState }) => (
-              <Field>
-                <InputText
-                  testID="reembolso-numero-cuenta"
-                  placeholder={TEXTS.numeroCuenta}
-                  value={field.value}
-                  onChangeText={(typed) =>
-                    field.onChange(typed.replace(/\D/g, '').slice(0, CUENTA_MAX_DIGITS))
-                  }
-                  onBlur={field.onBlur}
-                  error={fieldState.error !== undefined}
-                  errorMessage={fieldState.error?.message}
-                />
-              </Field>
-            )}
-          />
+          <Field>
+            <FormField
+              control={control}
+              name="numeroCuenta"
+              rules={{ required: TEXTS.requerido }}
+              testID="reembolso-numero-cuenta"
+              placeholder={TEXTS.numeroCuenta}
+              filter={(typed) => typed.replace(/\D/g, '').slice(0, CUENTA_MAX_DIGITS)}
+            />
+          </Field>
         </>
       ) : null}
       <Action>

@@ -4,7 +4,8 @@ import { maskDigitRuns, sanitizeUrl } from '../networkLog';
 
 /**
  * What a report may tell of a failed request: the method, the path and the server's `message`
- * with digit runs masked, and the status. Never headers, bodies, queries or tokens.
+ * with e-mail addresses and digit runs masked, and the status. Never headers, bodies, queries
+ * or tokens.
  */
 export interface FailureFacts {
   method?: string;
@@ -15,11 +16,19 @@ export interface FailureFacts {
 
 const RELATIVE_BASE = 'http://relative.invalid';
 
-/** The path of an address with digit runs masked: no host, query or fragment. */
+// An e-mail address, its at sign as typed or encoded in an address.
+const EMAIL_ADDRESS = /[^\s@<>()[\]"',;:/?#]+(?:@|%40)[^\s@<>()[\]"',;:/?#]+\.[a-z]{2,}/gi;
+
+const maskEmails = (text: string) => text.replace(EMAIL_ADDRESS, '***@***');
+
+/** A text with e-mail addresses and digit runs masked. */
+const mask = (text: string) => maskDigitRuns(maskEmails(text));
+
+/** The path of an address, masked: no host, query or fragment. */
 function maskedPath(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   try {
-    return maskDigitRuns(new URL(address, RELATIVE_BASE).pathname);
+    return mask(new URL(address, RELATIVE_BASE).pathname);
   } catch {
     return undefined;
   }
@@ -28,7 +37,7 @@ function maskedPath(address: unknown): string | undefined {
 /** Scheme, host and masked path of an address; a relative one gives its masked path. */
 function maskedAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  return sanitizeUrl(address)?.url ?? maskedPath(address);
+  return sanitizeUrl(maskEmails(address))?.url ?? maskedPath(address);
 }
 
 /** Only the entries that have a value, so nothing empty goes out. */
@@ -62,7 +71,7 @@ export function failureFacts(failure: unknown): FailureFacts | undefined {
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
     path: maskedPath(shape.config?.url),
     status,
-    message: typeof message === 'string' ? maskDigitRuns(message) : undefined,
+    message: typeof message === 'string' ? mask(message) : undefined,
   });
 }
 
@@ -86,15 +95,15 @@ function breadcrumbData(crumb: Breadcrumb): Breadcrumb['data'] {
 }
 
 /**
- * The SDK's `beforeBreadcrumb`: a request keeps its method, its address without query and with
- * digit runs masked, and its status; no breadcrumb keeps bodies, headers or logged values.
+ * The SDK's `beforeBreadcrumb`: a request keeps its method, its address without query and
+ * masked, and its status; no breadcrumb keeps bodies, headers or logged values.
  */
 export function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb {
   const { data: _data, message, ...rest } = crumb;
   const data = breadcrumbData(crumb);
   return {
     ...rest,
-    ...(message !== undefined ? { message: maskDigitRuns(message) } : {}),
+    ...(message !== undefined ? { message: mask(message) } : {}),
     ...(data && Object.keys(data).length > 0 ? { data } : {}),
   };
 }
@@ -103,20 +112,21 @@ export function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb {
  * The SDK's `beforeSend`, the one place a report is cleaned. A failed request is told by its
  * facts alone (under the context `failure` and as the exception's text); the serialized
  * failure the SDK keeps under `extra`, the page request's headers and query, and every
- * breadcrumb's data but a request's facts are dropped; other texts get digit runs masked.
+ * breadcrumb's data but a request's facts are dropped; other texts get e-mail addresses and
+ * digit runs masked.
  */
 export function scrubEvent(event: ErrorEvent, hint?: { originalException?: unknown }): ErrorEvent {
   const facts = failureFacts(hint?.originalException);
   const { extra: _extra, request, breadcrumbs, exception, message, contexts, ...rest } = event;
   const values = exception?.values?.map((value, index, all) => {
     if (value.value === undefined) return value;
-    const text = facts && index === all.length - 1 ? describe(facts) : maskDigitRuns(value.value);
+    const text = facts && index === all.length - 1 ? describe(facts) : mask(value.value);
     return { ...value, value: text };
   });
   const url = maskedAddress(request?.url);
   return {
     ...rest,
-    ...(message !== undefined ? { message: maskDigitRuns(message) } : {}),
+    ...(message !== undefined ? { message: mask(message) } : {}),
     ...(exception ? { exception: { ...exception, ...(values ? { values } : {}) } } : {}),
     ...(request && url ? { request: { url } } : {}),
     ...(breadcrumbs ? { breadcrumbs: breadcrumbs.map(scrubBreadcrumb) } : {}),

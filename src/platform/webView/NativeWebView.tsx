@@ -31,6 +31,7 @@ export function NativeWebView({
   onShouldStartLoad,
   onOutsideAddress,
   onMessage,
+  sharedCookies = false,
   style,
   testID,
   title,
@@ -68,8 +69,8 @@ export function NativeWebView({
       domStorageEnabled
       scalesPageToFit
       mixedContentMode="compatibility"
-      thirdPartyCookiesEnabled={false}
-      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={sharedCookies}
+      sharedCookiesEnabled={sharedCookies}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={shouldStart}
       renderError={blankPage}

@@ -36,6 +36,11 @@ export interface WebViewProps {
   onOutsideAddress?: (url: string) => void;
   /** a text posted by the page shown, from the main page's own origin */
   onMessage?: (data: string) => void;
+  /**
+   * the page may keep cookies of other sites and shares the app's cookie store (a phone's
+   * setting; the browser's frame keeps the browser's); off when not given
+   */
+  sharedCookies?: boolean;
   /** the accessible name of the view (the frame's title on the web) */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -187,6 +187,27 @@ describe('Google', () => {
 });
 
 describe('answers that are no success', () => {
+  it.each([
+    [
+      'its message beside a list',
+      { message: 'Usuario o password inválidos', messages: ['El usuario no está registrado'] },
+      'La contraseña ingresada es incorrecta. Por favor intente nuevamente.',
+    ],
+    ['a list alone', { messages: ['El usuario no está registrado'] }, DEFAULT_MESSAGE],
+  ])('tells a refused phone sign-in by %s', async (_case, body, shown) => {
+    backend.current.admin.setFault({
+      kind: 'status',
+      path: '/mapi/auth/signin',
+      status: 400,
+      body,
+    });
+    await renderLogin();
+    typeCredentials('87654321');
+    press('Ingresar a mi cuenta');
+    await waitFor(() => expect(warnings()).toEqual([shown]));
+    expect(rootStore.authStore.isAuth).toBe(false);
+  });
+
   it('shows the default message for a phone sign-in that neither signs in nor names duplicates', async () => {
     // An expired sign-in that cannot be refreshed ends the request without a value.
     backend.current.admin.setFault({ kind: 'bff_expired', path: '/mapi/auth/signin' });

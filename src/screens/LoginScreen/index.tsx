@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import AppVersion from '../../components/AppVersion';
 import Button from '../../components/Button';
 import Container from '../../components/Container';
 import CuentaExito from '../../components/CuentaExito';
+import FormField from '../../components/FormField';
 import GestionRecuperarPassword from '../../components/GestionRecuperarPassword';
 import Header from '../../components/Header';
-import InputText from '../../components/InputText';
 import ModalDuplicateAccount from '../../components/ModalDuplicateAccount';
 import Text from '../../components/Text';
 import { hideToast, Toast } from '../../components/Toast';
@@ -43,11 +43,9 @@ interface LoginForm {
 
 type Provider = 'google' | 'apple';
 
-/** The backend's error text of a failed request: the first of `messages`, else `message`. */
+/** The backend's error text of a failed request: its body's `message`. */
 function backendText(failure: unknown): string | undefined {
-  const body = (failure as { data?: { message?: unknown; messages?: unknown } } | undefined)?.data;
-  const first = Array.isArray(body?.messages) ? body.messages[0] : undefined;
-  if (typeof first === 'string') return first;
+  const body = (failure as { data?: { message?: unknown } } | undefined)?.data;
   return typeof body?.message === 'string' ? body.message : undefined;
 }
 
@@ -169,46 +167,31 @@ function LoginScreen() {
           <Title>
             <Text type="h1">{TEXTS.title}</Text>
           </Title>
-          <Controller
+          <FormField
             control={control}
             name="phone"
-            rules={{ required: true, minLength: PHONE_DIGITS }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <InputText
-                type="phone"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={TEXTS.phonePlaceholder}
-                maxLength={PHONE_DIGITS}
-                error={Boolean(error)}
-                errorMessage={TEXTS.phoneError}
-                testID="login-phone"
-              />
-            )}
+            rules={{
+              required: TEXTS.phoneError,
+              minLength: { value: PHONE_DIGITS, message: TEXTS.phoneError },
+            }}
+            type="phone"
+            placeholder={TEXTS.phonePlaceholder}
+            maxLength={PHONE_DIGITS}
+            testID="login-phone"
           />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            rules={{ required: true }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <InputText
-                type={passwordShown ? 'text' : 'password'}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => handleSubmit(phoneLogin)()}
-                placeholder={TEXTS.passwordPlaceholder}
-                error={Boolean(error)}
-                errorMessage={TEXTS.passwordError}
-                showButton
-                passwordInput
-                onPressButton={() => setPasswordShown((shown) => !shown)}
-                autoCorrect={false}
-                autoCapitalize="none"
-                testID="login-password"
-              />
-            )}
+            rules={{ required: TEXTS.passwordError }}
+            type={passwordShown ? 'text' : 'password'}
+            onSubmitEditing={() => handleSubmit(phoneLogin)()}
+            placeholder={TEXTS.passwordPlaceholder}
+            showButton
+            passwordInput
+            onPressButton={() => setPasswordShown((shown) => !shown)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="login-password"
           />
           <Submit>
             <Button

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import Button from '../../components/Button';
 import CodigoVerificacion from '../../components/CodigoVerificacion';
 import Container from '../../components/Container';
 import Fade from '../../components/Fade';
+import FormField from '../../components/FormField';
 import Header from '../../components/Header';
-import InputText from '../../components/InputText';
 import SeleccionarDirecciones from '../../components/SeleccionarDirecciones';
 import Text from '../../components/Text';
 import type { AppTabScreenProps } from '../../navigation/types';
@@ -68,24 +68,18 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
             <Heading>
               <Text type="h1">{TEXTS.cualCelular}</Text>
             </Heading>
-            <Controller
+            <FormField
               control={control}
               name="phone"
-              rules={{ required: true, pattern: PHONE_RULE }}
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <InputText
-                  type="phone"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  onSubmitEditing={() => submit()}
-                  placeholder={TEXTS.placeholder}
-                  maxLength={PHONE_LENGTH}
-                  error={Boolean(error)}
-                  errorMessage={TEXTS.requerido}
-                  testID="pedido-register-phone"
-                />
-              )}
+              rules={{
+                required: TEXTS.requerido,
+                pattern: { value: PHONE_RULE, message: TEXTS.requerido },
+              }}
+              type="phone"
+              onSubmitEditing={() => submit()}
+              placeholder={TEXTS.placeholder}
+              maxLength={PHONE_LENGTH}
+              testID="pedido-register-phone"
             />
             <Action>
               <Button type="secondary" onPress={() => submit()} testID="pedido-register-continuar">

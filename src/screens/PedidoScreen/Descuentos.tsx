@@ -13,9 +13,9 @@ export interface DescuentosProps {
 }
 
 /**
- * The discount card (a code for everyone, Nubipuntos tickets for a signed-in customer) and the
- * partner-points card; neither shows while the order is paid with prepaid coupons, and the
- * partner panel only to a signed-in customer.
+ * The discount card (a code for everyone, Nubipuntos tickets for a signed-in customer), which
+ * does not show while the order is paid with prepaid coupons, and the partner-points card,
+ * which shows to a signed-in customer in either mode.
  */
 function Descuentos({ shown, formaPagoValue }: DescuentosProps) {
   const { authStore, uiStore } = useStore();
