@@ -32,8 +32,6 @@ export default function RatingToast({ open = false, onClose }: RatingToastProps)
   // whatever a fade that ended meanwhile says.
   const [leaving, setLeaving] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
-  const isOpen = useRef(open);
-  isOpen.current = open;
   // One answer per showing: the owner's close flips the flag, so a second press would reopen it.
   const answered = useRef(false);
 
@@ -49,7 +47,7 @@ export default function RatingToast({ open = false, onClose }: RatingToastProps)
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished && !isOpen.current) setLeaving(false);
+      if (finished && !open) setLeaving(false);
     });
   }, [open, opacity]);
 
