@@ -10,6 +10,7 @@ import { TerminosScreen } from '../screens';
 import { rootStore, StoreProvider } from '../stores';
 import { exposeBrowserHosts } from './browserHosts';
 import { registerSessionExpiry } from './sessionExpiry';
+import './sharedChunk';
 
 registerSessionExpiry();
 exposeBrowserHosts();
