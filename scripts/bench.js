@@ -194,7 +194,7 @@ async function main() {
     console.log(
       `  ${measure.name}, ${measure.what}: median ${median(measure.times)} ms over ${measure.times.length} runs` +
         ` (${measure.times.join(', ')}); start-up JS ${kib(measure.startupJs)} gzip in` +
-        ` ${measure.atStart.length} files; all JS ${kib(measure.allJs)} gzip`,
+        ` ${measure.atStart.length} files; all JS and wasm ${kib(measure.allJs)} gzip`,
     );
   }
   const floor = measures.find((measure) => measure.name === 'floor');
@@ -208,7 +208,7 @@ async function main() {
     console.log(
       `  ${measure.name}, ${measure.what}: time ${ratio(median(measure.times), median(floor.times))},` +
         ` start-up JS ${ratio(measure.startupJs, floor.startupJs)},` +
-        ` all JS ${ratio(measure.allJs, floor.allJs)}`,
+        ` all JS and wasm ${ratio(measure.allJs, floor.allJs)}`,
     );
   }
 }
