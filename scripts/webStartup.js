@@ -4,7 +4,9 @@
 // - the shared chunk (modules that several on-demand chunks share) leaves the page's start-up
 //   scripts: the app fetches it with the first chunk (src/app/sharedChunk.web.ts);
 // - on a first start (no terms acceptance stored) the terms screen's chunk and the shared chunk
-//   are preloaded with the entry, so the first screen waits for no second round trip.
+//   are preloaded with the entry, so the first screen waits for no second round trip;
+// - the fonts, which the start-up gate waits for, are preloaded too: they arrive while the entry
+//   is fetched and run, instead of after it.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -37,11 +39,39 @@ function shapeStartup(dist) {
     '} } catch (e) {}',
     '</script>',
   ].join('\n');
+  const fonts = fontFiles(dist);
+  const fontLinks = fonts.map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+  );
   html = html
     .replace(sharedTag[0], '')
-    .replace('</head>', `<meta name="shared-chunk" content="${shared}" />\n${firstStart}\n</head>`);
+    .replace(
+      '</head>',
+      [
+        `<meta name="shared-chunk" content="${shared}" />`,
+        ...fontLinks,
+        firstStart,
+        '</head>',
+      ].join('\n'),
+    );
   fs.writeFileSync(htmlPath, html);
-  return { shared, terms };
+  return { shared, terms, fonts };
+}
+
+/** The font files of the export (the app bundles only the faces it loads at start). */
+function fontFiles(dist) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.ttf'))
+        found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
+    }
+  };
+  const assets = path.join(dist, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  return found.sort();
 }
 
 if (require.main === module) {

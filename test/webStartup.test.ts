@@ -21,6 +21,9 @@ function exportFixture(): string {
   for (const [file, content] of Object.entries(files)) {
     fs.writeFileSync(path.join(dist, JS, file), content);
   }
+  const fonts = path.join(dist, 'assets', 'fonts');
+  fs.mkdirSync(fonts, { recursive: true });
+  fs.writeFileSync(path.join(fonts, 'Face_400.ab.ttf'), '');
   const scripts = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js']
     .map((file) => `<script src="${JS}/${file}" defer></script>`)
     .join('');
@@ -31,11 +34,12 @@ function exportFixture(): string {
   return dist;
 }
 
-it('takes the shared chunk off the start-up scripts and preloads it with the terms chunk on a first start', () => {
+it('takes the shared chunk off the start-up scripts, preloads the fonts, and the terms chunk on a first start', () => {
   const dist = exportFixture();
   expect(shapeStartup(dist)).toEqual({
     shared: `${JS}/__common-bb.js`,
     terms: `${JS}/index-dd.js`,
+    fonts: ['/assets/fonts/Face_400.ab.ttf'],
   });
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   expect(html.match(/<script src="[^"]+"/g)).toEqual([
@@ -43,6 +47,9 @@ it('takes the shared chunk off the start-up scripts and preloads it with the ter
     `<script src="${JS}/index-cc.js"`,
   ]);
   expect(html).toContain(`<meta name="shared-chunk" content="${JS}/__common-bb.js" />`);
+  expect(html).toContain(
+    '<link rel="preload" href="/assets/fonts/Face_400.ab.ttf" as="font" type="font/ttf" crossorigin />',
+  );
 
   // The head's script preloads both chunks only while no terms acceptance is stored.
   const inline = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
