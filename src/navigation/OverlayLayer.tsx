@@ -6,16 +6,14 @@ import Loader from '../components/Loader';
 import ModalOffline from '../components/ModalOffline';
 import { ToastBase } from '../components/Toast';
 import TopLayer from '../components/TopLayer';
-import { lazyComponent } from '../helpers/lazyComponent';
 import { alertAdapter } from '../platform/alert';
 import { rootStore } from '../stores/rootStore';
+import { CuentaBienvenida, ModalRating, RatingToast } from './overlays';
 
-// Neither the terms nor the home tab opens these at start: each is fetched at its first opening.
-const ModalRating = lazyComponent(() => import('../components/ModalRating'));
-const CuentaBienvenida = lazyComponent(() => import('../components/CuentaBienvenida'));
-const RatingToast = lazyComponent(() => import('../components/RatingToast'));
-
-/** True from the first time `open` is true on: an overlay is drawn from its first opening. */
+/**
+ * True from the first time `open` is true on: an overlay is drawn from its first opening (on the
+ * web its module is fetched then).
+ */
 function useOpenedOnce(open: boolean): boolean {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
