@@ -102,15 +102,25 @@ test('the offline notice shows with the network cut before any chunk was fetched
   await expect(page.getByTestId('modal-offline')).toHaveCount(0);
 });
 
-test('a first start fetches the terms screen together with the entry', async ({ page }) => {
-  const preloaded = page.waitForResponse((response) =>
-    /\/__common-[0-9a-f]+\.js$/.test(response.url()),
-  );
+test('a first start fetches the terms screen with the entry, and nothing more', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
+  });
   await page.goto('/');
   await expect(page.getByTestId('terminos-screen')).toBeVisible();
-  await preloaded;
-  const links = await page
+  // The runtime, the entry and the terms screen's chunk, which the page preloads.
+  expect(scripts.map((file) => file.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
+    '__expo-metro-runtime',
+    'index',
+    'index',
+  ]);
+  const preloaded = await page
     .locator('link[rel="preload"][as="script"]')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLLinkElement).href));
-  expect(links).toHaveLength(2);
+    .evaluateAll((nodes) => nodes.map((node) => new URL((node as HTMLLinkElement).href).pathname));
+  expect(preloaded).toHaveLength(1);
+  expect(scripts).toContain(preloaded[0].split('/').pop());
 });

@@ -2,9 +2,11 @@
 
 // Shapes the start-up of a web export (`node scripts/webStartup.js DIST`, run by export_web):
 // - the shared chunk (modules that several on-demand chunks share) leaves the page's start-up
-//   scripts: the app fetches it with the first chunk (src/app/sharedChunk.web.ts);
-// - on a first start (no terms acceptance stored) the terms screen's chunk and the shared chunk
-//   are preloaded with the entry, so the first screen waits for no second round trip;
+//   scripts: the app fetches it with the first chunk that needs it (src/app/sharedChunk.web.ts);
+//   the chunks that need none of its modules are listed for it;
+// - on a first start (no terms acceptance stored) the terms screen's chunk (and the shared chunk,
+//   if it needs it) is preloaded with the entry, so the first screen waits for no second round
+//   trip;
 // - the fonts, which the start-up gate waits for, are preloaded too: they arrive while the entry
 //   is fetched and run, instead of after it.
 const fs = require('node:fs');
@@ -16,22 +18,47 @@ const TERMS_KEY = 'mmkv.default\\-@NubiApp-user-termsDate';
 // The terms screen's root test id: found in its chunk only.
 const TERMS_MARK = '"terminos-screen"';
 
+/** The modules a chunk defines and the modules they require, read from its `__d(...)` lines. */
+function modulesOf(file) {
+  const ids = new Set();
+  const deps = new Set();
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const module = line.match(/,(\d+),\[([\d,]*)\]\);\s*$/);
+    if (!module) continue;
+    ids.add(Number(module[1]));
+    for (const dep of module[2].split(',').filter(Boolean)) deps.add(Number(dep));
+  }
+  return { ids, deps };
+}
+
 function shapeStartup(dist) {
   const htmlPath = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlPath, 'utf8');
   const sharedTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
   if (!sharedTag) throw new Error(`no shared chunk in ${htmlPath}`);
   const shared = sharedTag[1];
-  const termsFile = fs
+  const dir = path.dirname(shared);
+  const scripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]));
+  const chunks = fs
     .readdirSync(path.join(dist, JS_DIR))
-    .filter((file) => file.endsWith('.js') && !file.startsWith('__common'))
-    .find((file) => fs.readFileSync(path.join(dist, JS_DIR, file), 'utf8').includes(TERMS_MARK));
+    .filter((file) => file.endsWith('.js') && !scripts.has(`${dir}/${file}`));
+  const sharedIds = modulesOf(path.join(dist, shared)).ids;
+  const standalone = chunks
+    .filter(
+      (file) => ![...modulesOf(path.join(dist, JS_DIR, file)).deps].some((id) => sharedIds.has(id)),
+    )
+    .map((file) => `${dir}/${file}`)
+    .sort();
+  const termsFile = chunks.find((file) =>
+    fs.readFileSync(path.join(dist, JS_DIR, file), 'utf8').includes(TERMS_MARK),
+  );
   if (!termsFile) throw new Error(`no terms screen chunk in ${dist}`);
-  const terms = `${path.dirname(shared)}/${termsFile}`;
+  const terms = `${dir}/${termsFile}`;
+  const firstScreen = standalone.includes(terms) ? [terms] : [shared, terms];
   const firstStart = [
     '<script>',
     `try { if (!localStorage.getItem(${JSON.stringify(TERMS_KEY)})) {`,
-    `  for (const href of ${JSON.stringify([shared, terms])}) {`,
+    `  for (const href of ${JSON.stringify(firstScreen)}) {`,
     "    const link = document.createElement('link');",
     "    link.rel = 'preload'; link.as = 'script'; link.href = href;",
     '    document.head.appendChild(link);',
@@ -49,13 +76,14 @@ function shapeStartup(dist) {
       '</head>',
       [
         `<meta name="shared-chunk" content="${shared}" />`,
+        `<meta name="standalone-chunks" content="${standalone.join(' ')}" />`,
         ...fontLinks,
         firstStart,
         '</head>',
       ].join('\n'),
     );
   fs.writeFileSync(htmlPath, html);
-  return { shared, terms, fonts };
+  return { shared, standalone, terms, firstScreen, fonts };
 }
 
 /** The font files of the export (the app bundles only the faces it loads at start). */

@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The terms screen's frame and checkbox come with the entry (the home tab's button, text and
+// icons already do): a first start then fetches the terms screen's chunk alone, not the chunk
+// that the other screens share.
+import '../components/Checkbox';
 import ErrorBoundary from '../components/ErrorBoundary';
+import '../components/ScreenFrame';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
 import { TerminosScreen } from '../screens';
