@@ -68,7 +68,8 @@ function shapeStartup(dist) {
   ].join('\n');
   const fonts = fontFiles(dist);
   const fontLinks = fonts.map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    (href) =>
+      `<link rel="preload" href="${href}" as="font" type="font/${path.extname(href).slice(1)}" crossorigin />`,
   );
   html = html
     .replace(sharedTag[0], '')
@@ -93,7 +94,7 @@ function fontFiles(dist) {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.ttf'))
+      else if (/\.(ttf|woff2)$/.test(entry.name))
         found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
     }
   };
