@@ -157,3 +157,8 @@ export async function shot(page: Page, name: string, anchor?: Locator): Promise<
 
 /** The text of the toast on show. */
 export const toastText = (page: Page) => page.getByTestId('toast-message');
+
+/** No toast shows a text (before the first notice the toast host is not drawn at all). */
+export async function expectNoToastText(page: Page): Promise<void> {
+  await expect(toastText(page).filter({ hasText: /\S/ })).toHaveCount(0);
+}

@@ -2,7 +2,7 @@
 // build's account chooser, and choosing the one access that stays when a person has several.
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, settled, shot, test, toastText } from './fixtures';
+import { acceptTerms, expect, expectNoToastText, settled, shot, test, toastText } from './fixtures';
 import { backendRequests, setFault } from './session';
 
 const SIGNIN = '/mapi/auth/signin';
@@ -32,7 +32,7 @@ const myAccountTab = (page: Page) => page.getByTestId('tab-mi-cuenta');
 /** No notice: the host keeps an empty one drawn. */
 const noNotice = async (page: Page) => {
   await expect(page.getByTestId('toast-warning')).toHaveCount(0);
-  await expect(toastText(page)).toHaveText('');
+  await expectNoToastText(page);
 };
 const sheet = (page: Page) => page.getByTestId('duplicate-account-content');
 

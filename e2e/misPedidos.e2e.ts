@@ -3,7 +3,7 @@
 // history with its way to order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, expectNoToastText, shot, test } from './fixtures';
 import { card, openCard, openHistory } from './historial';
 import { backendRequests, CUSTOMERS, setFault } from './session';
 import { answerAll, closeEarly, expectAllAnswersSent, FAILURE, RATING, THANKS } from './survey';
@@ -76,7 +76,7 @@ test.describe('a customer with history', () => {
     await expect.poll(() => pagesAsked(request, backendUrl)).toEqual(['1/5', '2/5']);
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await expect(heading(page)).toHaveText('Historial de pedidos (5)');
-    await expect(page.getByTestId('toast-message')).toHaveText('');
+    await expectNoToastText(page);
 
     await more(page, 10);
     expect(await pagesAsked(request, backendUrl)).toEqual(['1/5', '2/5', '2/5']);

@@ -1,7 +1,16 @@
 // Flow: a forgotten password replaced from the login screen after an SMS code, and the code entry's resend link.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, fadedIn, settled, shot, test, toastText } from './fixtures';
+import {
+  acceptTerms,
+  expect,
+  expectNoToastText,
+  fadedIn,
+  settled,
+  shot,
+  test,
+  toastText,
+} from './fixtures';
 import type { FakeBackend } from '../test/fakeBackend';
 import { backendRequests, setFault, typeLatestSmsCode } from './session';
 
@@ -102,7 +111,7 @@ test.describe('the recovery from the login screen', () => {
     await expect(page.getByTestId('cuenta-exito-content')).toHaveText(
       'Tus datos fueron guardados exitosamente',
     );
-    await expect(toastText(page)).toHaveText('');
+    await expectNoToastText(page);
     await fadedIn(page.getByTestId('cuenta-exito'));
     await shot(page, 'recuperar-aviso');
     const [saved] = await backendRequests(request, backendUrl, SAVE);

@@ -2,7 +2,16 @@
 // data and the account created and signed in; or an account made at once from a Google identity.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, fadedIn, settled, shot, test, toastText } from './fixtures';
+import {
+  acceptTerms,
+  expect,
+  expectNoToastText,
+  fadedIn,
+  settled,
+  shot,
+  test,
+  toastText,
+} from './fixtures';
 import {
   AUTH_EMULATOR_URL,
   backendRequests,
@@ -372,7 +381,7 @@ test.describe('with Google', () => {
     await expect(byId(page, 'google-chooser')).toHaveCount(0);
     await expect(page.getByText('Para continuar, ingresa tu celular')).toBeVisible();
     await page.clock.runFor(1000);
-    await expect(toastText(page)).toHaveText('');
+    await expectNoToastText(page);
     expect(await backendRequests(request, backendUrl, CREATE)).toEqual([]);
     expect(await storedUser(page)).toBeNull();
   });

@@ -69,3 +69,58 @@ test("the page is in Chilean Spanish and its tab shows the app's name on every r
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveTitle('NubiApp Velmora');
 });
+
+test('the offline notice shows with the network cut before any chunk was fetched', async ({
+  page,
+  context,
+  guard,
+}) => {
+  guard.allow(/ERR_INTERNET_DISCONNECTED|ERR_NETWORK_CHANGED/);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
+  });
+  await acceptTerms(page);
+  // The notice's picture is fetched at start, while the network is there.
+  const picture = page.waitForResponse((response) => response.url().includes('/bg-empty.'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await picture;
+  // The home tab needs the start-up scripts only: the runtime and the entry.
+  expect(scripts.map((file) => file.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '__expo-metro-runtime',
+    'index',
+  ]);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('modal-offline')).toBeVisible();
+  await expect(page.getByText('Sin señal de internet')).toBeVisible();
+  expect(scripts).toHaveLength(2);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('modal-offline')).toHaveCount(0);
+});
+
+test('a first start fetches the terms screen with the entry, and nothing more', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('terminos-screen')).toBeVisible();
+  // The runtime, the entry and the terms screen's chunk, which the page preloads.
+  expect(scripts.map((file) => file.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
+    '__expo-metro-runtime',
+    'index',
+    'index',
+  ]);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((nodes) => nodes.map((node) => new URL((node as HTMLLinkElement).href).pathname));
+  expect(preloaded).toHaveLength(1);
+  expect(scripts).toContain(preloaded[0].split('/').pop());
+});

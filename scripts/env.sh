@@ -35,5 +35,6 @@ install_chromium() {
 # what they recorded to the page.
 export_web() {
   EXPO_PUBLIC_EXPOSE_TEST_RECORDS="${EXPOSE_TEST_RECORDS:-}" \
-    npx expo export --platform web --output-dir "$1" --clear
+    npx expo export --platform web --output-dir "$1" --clear &&
+    node scripts/webStartup.js "$1"
 }

@@ -3,13 +3,19 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The terms screen's frame and checkbox come with the entry (the home tab's button, text and
+// icons already do): a first start then fetches the terms screen's chunk alone, not the chunk
+// that the other screens share.
+import '../components/Checkbox';
 import ErrorBoundary from '../components/ErrorBoundary';
+import '../components/ScreenFrame';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
 import { TerminosScreen } from '../screens';
 import { rootStore, StoreProvider } from '../stores';
 import { exposeBrowserHosts } from './browserHosts';
 import { registerSessionExpiry } from './sessionExpiry';
+import './sharedChunk';
 
 registerSessionExpiry();
 exposeBrowserHosts();

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
+import { deviceFacts } from '../platform/deviceFacts';
 import { deepFreeze } from './freeze';
 import { scale as screenScale } from './scaling';
 
@@ -62,7 +62,7 @@ export function readMetricsInput(): MetricsInput {
     os: Platform.OS,
     osVersion: Platform.Version,
     statusBarHeight: Platform.OS === 'web' ? 0 : (Constants.statusBarHeight ?? 0),
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: deviceFacts.isTablet(),
   };
 }
 

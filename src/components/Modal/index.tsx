@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import SheetModal from 'react-native-modal';
 
 import Button from '../Button';
 import { basic, brand, metrics, tw } from '../../theme';
@@ -17,6 +16,7 @@ import Icon from '../Icon';
 import Text from '../Text';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { sheetBodyHeight } from './layout';
+import { SheetModal, sheetLibrary } from './sheetLibrary';
 import { BackgroundImage, CloseWrapper, Header, Inner, Wrapper } from './styles';
 
 const backgroundPicture = require('../../assets/images/bgr-modal.png');
@@ -76,7 +76,10 @@ export default function Modal({
 }: ModalProps) {
   const shown = Boolean(open);
   const isStatic = type === 'static';
-  const windowId = useSystemWindow(shown);
+  // A sheet asked for before its library has loaded shows once it has; until then it holds no
+  // system window, so the top layer (offline notice included) stays drawn where it is.
+  const ready = sheetLibrary.useLibrary(shown) !== null;
+  const windowId = useSystemWindow(shown && ready);
   const { height: windowHeight } = useWindowDimensions();
   const [content, setContent] = useState(0);
   const [header, setHeader] = useState(0);
@@ -104,6 +107,7 @@ export default function Modal({
     if (!isStatic) onClose?.();
   };
 
+  if (!ready) return null;
   return (
     <SheetModal
       isVisible={shown}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import SheetModal from 'react-native-modal';
 
 import Button from '../Button';
 import { brand, tw } from '../../theme';
 import Icon from '../Icon';
 import Text from '../Text';
+import { SheetModal, sheetLibrary } from '../Modal/sheetLibrary';
 import { useShownFlag } from '../Modal/useShownFlag';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { CloseWrapper, Header, Inner, Wrapper } from './styles';
@@ -52,7 +52,9 @@ export default function ModalMapa({
 }: ModalMapaProps) {
   const isStatic = type === 'static';
   const [shown, hide] = useShownFlag(open);
-  const windowId = useSystemWindow(shown);
+  // Shown once the sheets' library has loaded; only then does it hold a system window.
+  const ready = sheetLibrary.useLibrary(shown) !== null;
+  const windowId = useSystemWindow(shown && ready);
 
   // Hides itself whatever the owner does with `open`; it shows again at the next change.
   const close = () => {
@@ -61,6 +63,7 @@ export default function ModalMapa({
     hide();
   };
 
+  if (!ready) return null;
   return (
     <SheetModal
       isVisible={shown}

@@ -1,4 +1,4 @@
-import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import Icon from '../Icon';
 import Text from '../Text';
 import { basic, tw } from '../../theme';
 import { MessageBox, Notice } from './styles';
+import { ToastHost, toastLibrary } from './toastLibrary';
 
 export type ToastType = 'success' | 'info' | 'warning' | 'error';
 
@@ -48,7 +49,12 @@ interface ShownNotice {
 
 let onScreen: ShownNotice | null = null;
 
+/** Notices asked for before the library had loaded, oldest first: the host shows them in turn. */
+let waiting: ShownNotice[] = [];
+
 function showNotice(notice: ShownNotice, visibilityTime: number, enter = true): void {
+  const ToastMessage = toastLibrary.current();
+  if (!ToastMessage) return;
   ToastMessage.show({
     type: notice.type,
     props: { message: notice.message },
@@ -71,12 +77,40 @@ export function Toast({ type, message, time }: ToastOptions = {}): void {
     until: Date.now() + visibilityTime,
   } satisfies ShownNotice;
   onScreen = notice;
-  showNotice(notice, visibilityTime);
+  if (toastLibrary.current() && waiting.length === 0) {
+    showNotice(notice, visibilityTime);
+    return;
+  }
+  // The host draws once the library is there and shows what waited, in order (one asked for
+  // while the host is still coming up waits behind them).
+  waiting.push(notice);
+  void toastLibrary.load();
 }
-/** Takes the notice on show away, from every host, for good. */
+
+/** Takes the notice on show away, from every host, for good; one still waiting for the host too. */
 export function hideToast(): void {
   onScreen = null;
-  ToastMessage.hide();
+  waiting = [];
+  toastLibrary.current()?.hide();
+}
+
+/** What the host shows as it comes up: the notices that waited for it, else the one it takes over. */
+function showOnMount(): void {
+  const queued = waiting;
+  waiting = [];
+  if (queued.length) {
+    // One that waited past its time (its fetch failed at first) is over.
+    queued.forEach((notice) => {
+      const left = notice.until - Date.now();
+      if (left > 0) showNotice(notice, left);
+    });
+    return;
+  }
+  const notice = onScreen;
+  if (!notice) return;
+  const left = notice.until - Date.now();
+  if (left > 0) showNotice(notice, left, false);
+  else onScreen = null;
 }
 
 // The host draws its renderer before the first notice too, without a message.
@@ -120,12 +154,10 @@ const config: ToastConfig = {
 
 /** The toast host; the router draws it once, among its topmost overlays. */
 export function ToastBase() {
+  const ready = toastLibrary.useLibrary() !== null;
   useEffect(() => {
-    const notice = onScreen;
-    if (!notice) return;
-    const left = notice.until - Date.now();
-    if (left > 0) showNotice(notice, left, false);
-    else onScreen = null;
-  }, []);
-  return <ToastMessage config={config} visibilityTime={DEFAULT_TIME_MS} topOffset={10} />;
+    if (ready) showOnMount();
+  }, [ready]);
+  if (!ready) return null;
+  return <ToastHost config={config} visibilityTime={DEFAULT_TIME_MS} topOffset={10} />;
 }

@@ -1,0 +1,112 @@
+'use strict';
+
+// Shapes the start-up of a web export (`node scripts/webStartup.js DIST`, run by export_web):
+// - the shared chunk (modules that several on-demand chunks share) leaves the page's start-up
+//   scripts: the app fetches it with the first chunk that needs it (src/app/sharedChunk.web.ts);
+//   the chunks that need none of its modules are listed for it;
+// - on a first start (no terms acceptance stored) the terms screen's chunk (and the shared chunk,
+//   if it needs it) is preloaded with the entry, so the first screen waits for no second round
+//   trip;
+// - the fonts, which the start-up gate waits for, are preloaded too: they arrive while the entry
+//   is fetched and run, instead of after it.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+// Where the app keeps the terms acceptance in the browser (react-native-mmkv's localStorage key).
+const TERMS_KEY = 'mmkv.default\\-@NubiApp-user-termsDate';
+// The terms screen's root test id: found in its chunk only.
+const TERMS_MARK = '"terminos-screen"';
+
+/** The modules a chunk defines and the modules they require, read from its `__d(...)` lines. */
+function modulesOf(file) {
+  const ids = new Set();
+  const deps = new Set();
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const module = line.match(/,(\d+),\[([\d,]*)\]\);\s*$/);
+    if (!module) continue;
+    ids.add(Number(module[1]));
+    for (const dep of module[2].split(',').filter(Boolean)) deps.add(Number(dep));
+  }
+  return { ids, deps };
+}
+
+function shapeStartup(dist) {
+  const htmlPath = path.join(dist, 'index.html');
+  let html = fs.readFileSync(htmlPath, 'utf8');
+  const sharedTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
+  if (!sharedTag) throw new Error(`no shared chunk in ${htmlPath}`);
+  const shared = sharedTag[1];
+  const dir = path.dirname(shared);
+  const scripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]));
+  const chunks = fs
+    .readdirSync(path.join(dist, JS_DIR))
+    .filter((file) => file.endsWith('.js') && !scripts.has(`${dir}/${file}`));
+  const sharedIds = modulesOf(path.join(dist, shared)).ids;
+  const standalone = chunks
+    .filter(
+      (file) => ![...modulesOf(path.join(dist, JS_DIR, file)).deps].some((id) => sharedIds.has(id)),
+    )
+    .map((file) => `${dir}/${file}`)
+    .sort();
+  const termsFile = chunks.find((file) =>
+    fs.readFileSync(path.join(dist, JS_DIR, file), 'utf8').includes(TERMS_MARK),
+  );
+  if (!termsFile) throw new Error(`no terms screen chunk in ${dist}`);
+  const terms = `${dir}/${termsFile}`;
+  const firstScreen = standalone.includes(terms) ? [terms] : [shared, terms];
+  const firstStart = [
+    '<script>',
+    `try { if (!localStorage.getItem(${JSON.stringify(TERMS_KEY)})) {`,
+    `  for (const href of ${JSON.stringify(firstScreen)}) {`,
+    "    const link = document.createElement('link');",
+    "    link.rel = 'preload'; link.as = 'script'; link.href = href;",
+    '    document.head.appendChild(link);',
+    '  }',
+    '} } catch (e) {}',
+    '</script>',
+  ].join('\n');
+  const fonts = fontFiles(dist);
+  const fontLinks = fonts.map(
+    (href) =>
+      `<link rel="preload" href="${href}" as="font" type="font/${path.extname(href).slice(1)}" crossorigin />`,
+  );
+  html = html
+    .replace(sharedTag[0], '')
+    .replace(
+      '</head>',
+      [
+        `<meta name="shared-chunk" content="${shared}" />`,
+        `<meta name="standalone-chunks" content="${standalone.join(' ')}" />`,
+        ...fontLinks,
+        firstStart,
+        '</head>',
+      ].join('\n'),
+    );
+  fs.writeFileSync(htmlPath, html);
+  return { shared, standalone, terms, firstScreen, fonts };
+}
+
+/** The font files of the export (the app bundles only the faces it loads at start). */
+function fontFiles(dist) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(ttf|woff2)$/.test(entry.name))
+        found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
+    }
+  };
+  const assets = path.join(dist, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  return found.sort();
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) throw new Error('usage: node scripts/webStartup.js DIST');
+  shapeStartup(dist);
+}
+
+module.exports = { shapeStartup };
