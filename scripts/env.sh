@@ -32,9 +32,13 @@ install_chromium() {
 
 # The web build. It finds the fake backend on its page's own origin, so one build serves from
 # any port. EXPOSE_TEST_RECORDS=1 (the browser tests' build only) lets the web stand-ins hand
-# what they recorded to the page.
+# what they recorded to the page, and gives requests an 8 s time-out, so a road through a
+# request that never answers ends in seconds (no normal road comes near it).
 export_web() {
+  local timeout=""
+  if [ -n "${EXPOSE_TEST_RECORDS:-}" ]; then timeout="${E2E_REQUEST_TIMEOUT_MS:-8000}"; fi
   EXPO_PUBLIC_EXPOSE_TEST_RECORDS="${EXPOSE_TEST_RECORDS:-}" \
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$timeout" \
     npx expo export --platform web --output-dir "$1" --clear &&
     node scripts/webStartup.js "$1"
 }

@@ -4,6 +4,7 @@ const { randomUUID } = require('node:crypto');
 
 const { own } = require('../own');
 const { comoUsuario, conSesion } = require('./sesion');
+const { placeOrder } = require('./pedidos');
 
 const ok = (body) => ({ status: 200, body });
 
@@ -120,7 +121,12 @@ const pasarelaRoutes = [
       if (cuenta.id === 'mp-sin-saldo') {
         return { status: 400, body: { message: 'Saldo insuficiente en la cuenta' } };
       }
-      const pedidoId = 800000 + state.cargosBancoEstado.length + 1;
+      // The charge places the stored order: it is an order like every other from then on.
+      const guardado = state.pedidosGuardados.find((g) => g.id === body?.ordenCompra?.id);
+      const placed = guardado
+        ? placeOrder(state, { order: guardado.pedido, usuarioId: usuario.id }, '003')
+        : null;
+      const pedidoId = placed?.id ?? 800000 + state.cargosBancoEstado.length + 1;
       state.cargosBancoEstado.push({
         pedidoId,
         userId: params.userId,

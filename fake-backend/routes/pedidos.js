@@ -93,7 +93,10 @@ function direccionDe(state, clienteId) {
   return { direccionCompleta: cliente?.direccion?.direccionCompleta ?? '' };
 }
 
-/** Places the intent's order and keeps it, in the form the order history returns. */
+/**
+ * Places an order and keeps it, in the form the order history returns, with the unit price of
+ * each line: an intent's order, or a wallet order once charged (`{ order, usuarioId }`).
+ */
 function placeOrder(state, intent, code) {
   const { order } = intent;
   intent.usado = true;
@@ -117,6 +120,7 @@ function placeOrder(state, intent, code) {
     productos: order.productos.map((line) => ({
       cantidad: line.cantidad,
       producto: { id: line.producto?.id },
+      precioUnitario: line.precioUnitario ?? line.producto?.precio ?? null,
     })),
     cupones: (order.cupones ?? []).map((entry) => ({ cupon: entry.cupon })),
     precio: order.precioTotal,
@@ -261,7 +265,7 @@ const pedidoRoutes = [
           productos: placed.productos.map((line) => ({
             idProducto: line.producto.id,
             cantidad: line.cantidad,
-            precioActual: null,
+            precioActual: line.precioUnitario,
           })),
           descuento: { monto: placed.montoDescuento },
           canalVenta: placed.canalVenta,
@@ -290,4 +294,4 @@ const pedidoRoutes = [
   },
 ];
 
-module.exports = { findTransaccion, pedidoRoutes, settle };
+module.exports = { findTransaccion, pedidoRoutes, placeOrder, settle };

@@ -3,10 +3,20 @@ import type { CheckingAnswer } from '../types/order';
 export const POLL_INTERVAL_MS = 3000;
 export const POLL_MAX_REQUESTS = 20;
 
-/** The end of a payment's state check; every status but "ok" counts as a failed payment. */
+/**
+ * The end of a payment's state check: "ok" paid, with its order number when the answer gave a
+ * usable one; "nok" and "nok_payment" failed; "unknown" when the last check came without a
+ * final answer (the payment may still settle); "cancelled" stopped by the caller.
+ */
 export interface PollOutcome {
-  status: 'ok' | 'nok' | 'nok_payment' | 'cancelled';
+  status: 'ok' | 'nok' | 'nok_payment' | 'unknown' | 'cancelled';
   order: number | null;
+}
+
+/** An order number the app may show: a positive integer, or its digits; null for any other. */
+export function orderNumber(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
 const FINAL_FAILED = new Set(['nok', 'nok_payment']);
@@ -16,7 +26,7 @@ const FINAL_FAILED = new Set(['nok', 'nok_payment']);
  * 20 times, each check sent without waiting for the one before. The first final answer ends
  * the poll ("ok" with its order, "nok" or "nok_payment"); later answers are ignored. A check
  * that fails or answers without a body is not final: the payment may have gone through, so
- * the poll goes on; the 20th check without a final answer ends it as "nok". An abort stops
+ * the poll goes on; the 20th check without a final answer ends it as "unknown". An abort stops
  * the timer and ends it as "cancelled".
  */
 export function pollOrdersChecking(
@@ -47,11 +57,11 @@ export function pollOrdersChecking(
       if (ended) return;
       const status = answer?.status;
       if (status === 'ok') {
-        end({ status: 'ok', order: answer?.order ?? null });
+        end({ status: 'ok', order: orderNumber(answer?.order) });
       } else if (typeof status === 'string' && FINAL_FAILED.has(status)) {
         end({ status: status as 'nok' | 'nok_payment', order: null });
       } else if (index === POLL_MAX_REQUESTS) {
-        end({ status: 'nok', order: null });
+        end({ status: 'unknown', order: null });
       }
     };
 

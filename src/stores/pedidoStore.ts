@@ -54,6 +54,10 @@ export class PedidoStore {
   horarioSelected: HorarioSelected | '' = '';
   orderId: number | null = null;
   garantiaForm: GarantiaForm | null = null;
+  /** how the placed order's container certificate request went; null when none was made */
+  certificado: 'pendiente' | 'enviado' | 'fallido' | null = null;
+  /** one number per certificate request, so a late retry never marks a later draft */
+  private certificadoTicket = 0;
   readonly productosNormales = PRODUCTOS_NORMALES;
   isFirstDate: boolean | null | '' = null;
   startDelivery = true;
@@ -62,9 +66,9 @@ export class PedidoStore {
 
   constructor(private readonly root: RootStore) {
     this.checkout = new Checkout(root);
-    makeAutoObservable<this, 'root'>(
+    makeAutoObservable<this, 'root' | 'certificadoTicket'>(
       this,
-      { productosNormales: false, root: false, checkout: false },
+      { productosNormales: false, root: false, checkout: false, certificadoTicket: false },
       { autoBind: true },
     );
   }
@@ -113,6 +117,17 @@ export class PedidoStore {
   setCanalVentaPorPago(formaPagoValue: string) {
     const canal = submission.canalPorPago(formaPagoValue, this.descuento);
     if (canal !== undefined) this.canalVenta = canal;
+  }
+
+  /** A certificate request starts: its number, for `endCertificado`. */
+  startCertificado(): number {
+    this.certificadoTicket += 1;
+    this.certificado = 'pendiente';
+    return this.certificadoTicket;
+  }
+
+  endCertificado(ticket: number, estado: 'enviado' | 'fallido') {
+    if (ticket === this.certificadoTicket) this.certificado = estado;
   }
 
   setGarantiaForm(form: GarantiaForm | null) {
@@ -275,6 +290,8 @@ export class PedidoStore {
     this.isFirstDate = '';
     this.total = 0;
     this.garantiaForm = null;
+    this.certificado = null;
+    this.certificadoTicket += 1;
     this.orderId = null;
     this.startDelivery = true;
     this.cleanCoupons();

@@ -47,6 +47,7 @@ export class RootStore {
     this.clienteStore.clean();
     this.ratingStore.clean();
     this.misPedidosStore.clean();
+    this.pedidoStore.checkout.forget();
     this.descuentoStore.resetTickets();
     this.direccionStore.setData([]);
     this.uiStore.setClean(true);

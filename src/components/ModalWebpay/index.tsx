@@ -33,6 +33,11 @@ export interface ModalWebpayProps {
   transactionUrl?: string;
   /** the payment was made and its order created, just before the order-received screen */
   onPaid?: () => void;
+  /**
+   * the checks ended without a final answer: the payment may still settle, so the caller
+   * closes the modal rather than offer a new payment; without it the error view shows
+   */
+  onUnknown?: () => void;
 }
 
 /**
@@ -47,6 +52,7 @@ export default function ModalWebpay({
   onClose,
   transactionUrl = '',
   onPaid,
+  onUnknown,
 }: ModalWebpayProps) {
   const { pedidoStore } = useStore();
   const { height } = useWindowDimensions();
@@ -107,6 +113,9 @@ export default function ModalWebpay({
       onPaid?.();
       navigate('pago-exito');
       setTimeout(close, CLOSE_AFTER_SUCCESS_MS);
+    } else if (outcome.status === 'unknown' && onUnknown) {
+      closed.current = true;
+      onUnknown();
     } else {
       setError(true);
     }

@@ -11,6 +11,7 @@ import Text from '../../components/Text';
 import { analyticsFacebookHelper } from '../../helpers/analyticsFacebookHelper';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { clienteDireccionTexto, entregaTexto } from '../../helpers/entregaHelper';
+import { settings } from '../../helpers/settings';
 import type { AppTabName, RootScreenProps } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { inAppReview } from '../../platform/inAppReview';
@@ -223,6 +224,16 @@ function PagoExitoScreen({ navigation }: RootScreenProps<'pago-exito'>) {
                   {cupon.code}
                 </Text>
               ))}
+            </RowText>
+          </Row>
+        ) : null}
+        {pedidoStore.certificado === 'fallido' ? (
+          <Row testID="pago-exito-certificado" accessibilityRole="alert">
+            <Icon name="alert" size={ICON_SIZE} color={basic.white} />
+            <RowText>
+              <Text color={basic.white}>
+                {TEXTS.certificadoFallido(settings.CUSTOMER_SERVICE_PHONE)}
+              </Text>
             </RowText>
           </Row>
         ) : null}

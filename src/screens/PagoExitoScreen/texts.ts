@@ -15,4 +15,7 @@ export const TEXTS = {
   crearCuenta: 'Crear cuenta',
   noGracias: 'No gracias,',
   volverInicio: 'volver al Inicio',
+  certificadoFallido: (telefono: string) =>
+    `Tu pedido está ingresado, pero no pudimos solicitar el certificado de garantía de tus ` +
+    `envases. Para obtenerlo, llámanos al ${telefono}.`,
 } as const;

@@ -42,6 +42,7 @@ function ConfirmacionModals({ confirmacion, choice }: ConfirmacionModalsProps) {
         open={confirmacion.modalWebpayIsOpen}
         onClose={confirmacion.closeWebpay}
         onPaid={confirmacion.onWebpayPaid}
+        onUnknown={confirmacion.onWebpayUnknown}
         transactionUrl={confirmacion.transactionUrl}
       />
     </>

@@ -12,7 +12,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { metodoPago } from '../../stores/pedido/formasPago';
 import type { RootStore } from '../../stores/rootStore';
 import type { GarantiaForm } from '../../types/order';
-import { submitPedido } from './submit';
+import { AFTER_CLOSE_MS, showPorConfirmar, submitPedido } from './submit';
 import { TEXTS } from './texts';
 
 const THROTTLE_MS = 4000;
@@ -117,7 +117,7 @@ export class Confirmacion {
     this.confirmarAbierto = true;
   }
 
-  /** The close icon and the loyalty banner: the next "Realizar pedido" asks for the guarantee. */
+  /** The close icon: the next "Realizar pedido" asks for the guarantee again. */
   closeConfirmar() {
     this.stores.pedidoStore.setGarantiaForm(null);
     this.confirmarAbierto = false;
@@ -159,15 +159,25 @@ export class Confirmacion {
     this.stores.pedidoStore.checkout.webpayPaid();
   }
 
-  /** The Webpay modal closed, paid or not: the submission's outcome is known. */
+  /** The card payment's checks ended without a final answer: the modal closes, the draft stays. */
+  onWebpayUnknown() {
+    this.stores.pedidoStore.checkout.webpayUnknown();
+    this.closeWebpay();
+    setTimeout(showPorConfirmar, AFTER_CLOSE_MS);
+  }
+
+  /** The Webpay modal closed, paid or not: the submission ends. */
   closeWebpay() {
     this.modalWebpayIsOpen = false;
     this.stores.pedidoStore.checkout.webpayClosed();
   }
 
-  /** The enrolment banner: to the loyalty screen, which brings the customer back here. */
+  /**
+   * The enrolment banner: to the loyalty screen, which brings the customer back here to the
+   * confirmation, so the guarantee data given for it stays.
+   */
   onNubipuntos() {
-    this.closeConfirmar();
+    this.closeConfirmacion();
     setTimeout(
       () => navigate('nubipuntos', { fromConfirmarPedidoToNubipuntos: true }),
       NUBIPUNTOS_DELAY_MS,

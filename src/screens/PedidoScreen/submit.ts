@@ -4,6 +4,7 @@
  * notice. The confirmation closes at the end of every submission.
  */
 import { Toast } from '../../components/Toast';
+import { settings } from '../../helpers/settings';
 import { navigate } from '../../navigation/navigationRef';
 import type { Checkout, CheckoutOutcome, CheckoutRequest } from '../../stores/pedido/checkout';
 import { TEXTS } from './texts';
@@ -12,6 +13,8 @@ import { TEXTS } from './texts';
 export const AFTER_CLOSE_MS = 400;
 /** The Webpay modal opens this long after the confirmation closes. */
 const WEBPAY_DELAY_MS = 600;
+/** The notice of an unknown outcome stays long enough to read its phone number. */
+const POR_CONFIRMAR_MS = 10_000;
 
 /** What the confirmation lends the submission. */
 export interface SubmitUi {
@@ -23,6 +26,15 @@ export interface SubmitUi {
 }
 
 const later = (then: () => void) => setTimeout(then, AFTER_CLOSE_MS);
+
+/** The outcome is not known yet: the draft stays, and the next press asks about it first. */
+export function showPorConfirmar(): void {
+  Toast({
+    type: 'warning',
+    message: TEXTS.porConfirmar(settings.CUSTOMER_SERVICE_PHONE),
+    time: POR_CONFIRMAR_MS,
+  });
+}
 
 /** Shows what the outcome of a submission means to the customer. */
 export function showOutcome(outcome: CheckoutOutcome, ui: SubmitUi): void {
@@ -51,6 +63,9 @@ export function showOutcome(outcome: CheckoutOutcome, ui: SubmitUi): void {
       return;
     case 'notCharged':
       navigate('pago-error');
+      return;
+    case 'unknown':
+      later(showPorConfirmar);
       return;
     default:
       return outcome satisfies never;

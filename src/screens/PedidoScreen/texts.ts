@@ -34,4 +34,7 @@ export const TEXTS = {
   confirmarPedido: 'Confirmar pedido',
   problemaPedido: 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.',
   problemaOrden: 'Hemos tenido un problema con tu pedido, por favor intenta nuevamente.',
+  porConfirmar: (telefono: string) =>
+    `Aún estamos confirmando si tu pedido quedó ingresado. Antes de enviarlo otra vez lo ` +
+    `revisaremos contigo; si necesitas ayuda, llámanos al ${telefono}.`,
 } as const;

@@ -199,7 +199,7 @@ describe('the outcome per branch and answer', () => {
     it.each([
       ['charged', 'mp-101-1', undefined, 'charged'],
       ['refused for lack of funds', 'mp-sin-saldo', undefined, 'notCharged'],
-      ['never answered', 'mp-101-1', 'hang', 'notCharged'],
+      ['never answered', 'mp-101-1', 'hang', 'unknown'],
     ] as const)('%s', async (_, cuenta, fault, kind) => {
       walletDraft(cuenta);
       if (fault) {
