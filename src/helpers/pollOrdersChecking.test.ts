@@ -33,4 +33,27 @@ describe('pollOrdersChecking', () => {
     await expect(outcome).resolves.toEqual({ status: 'cancelled', order: null });
     expect(check).toHaveBeenCalledTimes(2);
   });
+
+  it('ends as unknown when the 20th check is not final: the payment may still settle', async () => {
+    const check = jest.fn().mockResolvedValue({ status: 'INITIALIZED' });
+    const outcome = pollOrdersChecking('BO1', check);
+    await jest.advanceTimersByTimeAsync(20 * 3000);
+    await expect(outcome).resolves.toEqual({ status: 'unknown', order: null });
+    expect(check).toHaveBeenCalledTimes(20);
+  });
+
+  it.each([
+    [812, 812],
+    ['812', 812],
+    [undefined, null],
+    [0, null],
+    [-3, null],
+    [8.5, null],
+    ['<script>x</script>', null],
+  ])('takes the order %p of an "ok" as order number %p', async (order, expected) => {
+    const check = jest.fn().mockResolvedValue({ status: 'ok', order });
+    const outcome = pollOrdersChecking('BO1', check);
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(outcome).resolves.toEqual({ status: 'ok', order: expected });
+  });
 });
