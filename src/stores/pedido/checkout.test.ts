@@ -291,10 +291,16 @@ describe('the guarantee certificate', () => {
     );
   });
 
-  it('is only reported when its post fails: the order stays placed', async () => {
+  it('leaves the order placed when its post fails, and goes on trying', async () => {
     draft('001', { envases: 1 });
     pedido().setGarantiaForm(GARANTIA);
     backend.current.admin.setFault({ kind: 'server_error', path: '/mapi/usuarios/garantias' });
+    // The retries' pauses run on fake time, so none outlives the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(await submit('001')).toEqual({ kind: 'placed', orderId: state().pedidos[0].id });
+    expect(pedido().certificado).toBe('pendiente');
+    pedido().clean();
+    await jest.runAllTimersAsync();
+    jest.useRealTimers();
   });
 });

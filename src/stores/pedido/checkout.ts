@@ -164,9 +164,10 @@ export class Checkout {
   };
 
   constructor(private readonly root: RootStore) {
+    // The unresolved attempt is read at the next submission only: no view follows it.
     makeAutoObservable<this, 'root' | 'branches' | 'unresolved'>(
       this,
-      { root: false, branches: false, unresolved: false },
+      { root: false, branches: false, unresolved: false, hasUnresolved: false },
       { autoBind: true },
     );
   }
@@ -326,9 +327,7 @@ export class Checkout {
         },
       );
       if (isChargeUnanswered(charge)) {
-        runInAction(() => {
-          this.unresolved = orderAttempt(order, garantia);
-        });
+        this.unresolved = orderAttempt(order, garantia);
         return { kind: 'unknown' };
       }
       const orderId = chargedOrderId(charge);
