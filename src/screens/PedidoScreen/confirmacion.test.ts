@@ -101,6 +101,22 @@ describe('"Realizar pedido"', () => {
     confirmacion.closeConfirmar();
     expect(pedido().garantiaForm).toBeNull();
   });
+
+  it('keeps the guarantee data across the loyalty banner, whose return reopens the confirmation', () => {
+    draft('001', { envases: 1 });
+    pedido().setGarantiaForm({ dni: '12345678', dv: '5', email: 'a@b.cl' });
+    confirmacion.openConfirmacion();
+    jest.useFakeTimers();
+    try {
+      confirmacion.onNubipuntos();
+      expect(confirmacion.modalConfirmarIsOpen).toBe(false);
+      jest.runAllTimers();
+      expect(navigations()).toEqual(['nubipuntos']);
+      expect(pedido().garantiaForm).toEqual({ dni: '12345678', dv: '5', email: 'a@b.cl' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('what an outcome shows', () => {
@@ -129,6 +145,16 @@ describe('what an outcome shows', () => {
     ],
     [{ kind: 'charged', orderId: 5002 }, [], ['pago-exito'], false],
     [{ kind: 'notCharged' }, [], ['pago-error'], false],
+    [{ kind: 'placed', orderId: null }, [], ['pago-exito'], true],
+    [
+      { kind: 'unknown' },
+      [
+        'Aún estamos confirmando si tu pedido quedó ingresado. Antes de enviarlo otra vez lo ' +
+          'revisaremos contigo; si necesitas ayuda, llámanos al 600 600 4040.',
+      ],
+      [],
+      false,
+    ],
   ])('%o: notices %j, then %j', (outcome, notices, routes, placedOrder) => {
     jest.useFakeTimers();
     try {
