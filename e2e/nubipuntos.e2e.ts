@@ -39,19 +39,27 @@ test.describe('a customer without a RUT', () => {
     await expect(rutField(page)).toHaveValue('7.654.321-6');
     await shot(page, 'nubipuntos-inscripcion');
 
+    // The welcome's 6 s run on the page clock alone: a busy machine's slow answer or sheet
+    // must not spend them before the test looks.
+    await freeze(page);
     await participar(page).click();
-    await expect(welcome(page)).toHaveText(
-      'Diego, ya estás participando en el programa de beneficios de Nubigen',
-    );
+    await expect
+      .poll(async () => (await backendRequests(request, backendUrl, ENROLMENT)).length)
+      .toBe(1);
     const [enrolment] = await backendRequests(request, backendUrl, ENROLMENT);
     expect(enrolment.body).toEqual({ rut: '7654321', dv: '6' });
     // The dialog slides in on the page clock too.
     await page.clock.runFor(600);
+    await expect(welcome(page)).toHaveText(
+      'Diego, ya estás participando en el programa de beneficios de Nubigen',
+    );
     await shot(page, 'nubipuntos-bienvenida');
 
     await page.clock.runFor(5200);
     await expect(welcome(page)).toBeVisible();
     await page.clock.runFor(400);
+    // Its slide out runs on the clock, flowing again.
+    await page.clock.resume();
     await expect(welcome(page)).not.toBeVisible();
     await expect(page.getByTestId('nubipuntos-sin-puntos')).toContainText(
       'Aún no tienes Nubipuntos',
