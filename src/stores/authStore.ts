@@ -9,6 +9,12 @@ import type { IdpDuplicado, LoginData } from '../types/auth';
 import { NUBIPUNTOS_CAMPAIGN } from '../types/nubipuntos';
 import type { Cliente, Idp, UserData, UserToken, Usuario } from '../types/usuario';
 import { getLocalUser, localLogin, restoreSession } from './auth/phoneSession';
+import {
+  comprobarCodigoRecuperacion,
+  comprobarCodigoRegistro,
+  enviarCodigoRecuperacion,
+  enviarCodigoRegistro,
+} from './auth/codes';
 import { isUsuario, type DuplicateAccountResult } from './auth/records';
 import { registroModel, type RegistroForm, type RegistroModel } from './auth/signUpModel';
 import {
@@ -234,6 +240,31 @@ export class AuthStore {
     body: Parameters<typeof authService.validarCodigoVerificacionLegacy>[0],
   ) {
     return authService.validarCodigoVerificacionLegacy(body);
+  }
+
+  /** The sign-up's SMS code, read. */
+  pedirCodigoRegistro(body: Parameters<typeof enviarCodigoRegistro>[0]) {
+    return enviarCodigoRegistro(body);
+  }
+
+  /** The check of the sign-up's SMS code, read. */
+  comprobarCodigoRegistro(body: Parameters<typeof comprobarCodigoRegistro>[0]) {
+    return comprobarCodigoRegistro(body);
+  }
+
+  /** The password recovery's SMS code, read. */
+  pedirCodigoRecuperacion(body: Parameters<typeof enviarCodigoRecuperacion>[0]) {
+    return enviarCodigoRecuperacion(body);
+  }
+
+  /** The check of the password recovery's SMS code, read. */
+  comprobarCodigoRecuperacion(body: Parameters<typeof comprobarCodigoRecuperacion>[0]) {
+    return comprobarCodigoRecuperacion(body);
+  }
+
+  /** A check, taken now, that no sign-out came since: for flows that await more than one step. */
+  captureSession(): () => boolean {
+    return sessionGeneration.capture();
   }
 
   getVersion() {

@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '../helpers/config';
 import { crashReporter } from '../platform/crashReporter';
-import { recordsOf } from '../services/answerShape';
+import { isRecord, recordsOf } from '../services/answerShape';
+import { isSuccessResponse, serverMessage } from '../services/apiProblem';
 import {
   usuarioService,
   type CambioPassword,
@@ -11,6 +12,16 @@ import {
 import type { Direccion, DireccionEnviada, DireccionForm, Reparto } from '../types/direccion';
 import type { GarantiaRequest, PedidoHistorial } from '../types/pedidoHistorial';
 import type { Usuario } from '../types/usuario';
+import {
+  bodyOfFailure,
+  failedWith,
+  failureOf,
+  firstMessage,
+  isCleanRecord,
+  succeeded,
+  type Result,
+} from './answers';
+import { usuarioConTelefono } from './auth/telefono';
 import type { RootStore } from './rootStore';
 
 /** A saved address as the store keeps it: `clienteId` (from `idSll`) first, its own value kept. */
@@ -32,6 +43,25 @@ export function modelDireccion(form?: DireccionForm | null): DireccionEnviada | 
     referencia: form.referencia,
     pais: 'cl',
   };
+}
+
+/** How an account creation ended; `message` is the server's text, when it wrote one. */
+export type CreacionCuenta =
+  | { kind: 'created'; id: number | string }
+  | { kind: 'refused'; message?: string }
+  /** an answer that is neither a refusal nor an account: nothing was made */
+  | { kind: 'unanswered' }
+  /** the request failed, or no answer came */
+  | { kind: 'failed'; message?: string };
+
+/** How the signed-in customer's password change ended. */
+export type CambioPasswordCuenta =
+  { kind: 'changed' } | { kind: 'refused'; message?: string } | { kind: 'unanswered' };
+
+/** The server's text of a failure, as a field to spread. */
+function textOf(failure: unknown): { message?: string } {
+  const { message } = failureOf(failure);
+  return message === undefined ? {} : { message };
 }
 
 /** The signed-in customer's account: saved addresses, account changes and the push device. */
@@ -130,6 +160,24 @@ export class UsuarioStore {
     return usuarioService.post(usuario);
   }
 
+  /**
+   * Creates the account, read: an answer with the new `id` is made; a body with `message` or
+   * listed `messages` refuses, with the server's first text; any other body made nothing.
+   */
+  async crearCuenta(usuario: unknown): Promise<CreacionCuenta> {
+    let body: unknown;
+    try {
+      body = (await this.create(usuario))?.data;
+    } catch (failure) {
+      return { kind: 'failed', ...textOf(failure) };
+    }
+    if (!isRecord(body)) return { kind: 'unanswered' };
+    const listed = Array.isArray(body.messages) && body.messages.length > 0;
+    if (listed || body.message !== undefined) return { kind: 'refused', ...textOf(body) };
+    if (body.id === undefined || body.id === null) return { kind: 'unanswered' };
+    return { kind: 'created', id: body.id as number | string };
+  }
+
   /** The updated user; nothing when there is none or the request failed. */
   async put(usuario: Partial<Usuario>, userId: number | string) {
     try {
@@ -138,6 +186,16 @@ export class UsuarioStore {
       crashReporter.report(failure);
       return undefined;
     }
+  }
+
+  /**
+   * Adds a mobile number to the account (see `usuarioConTelefono`). Only a record without a
+   * refusal text is the updated account; a refusal, or no answer, fails.
+   */
+  async agregarTelefono(usuario: Usuario, numero: string, uid?: string): Promise<Result<Usuario>> {
+    const answer = await this.put(usuarioConTelefono(usuario, numero, uid), usuario.id);
+    if (!isRecord(answer) || serverMessage(answer) !== undefined) return failureOf(answer);
+    return succeeded(answer as Usuario);
   }
 
   /**
@@ -157,6 +215,38 @@ export class UsuarioStore {
 
   cambiarPassword(body: CambioPassword) {
     return usuarioService.cambiarPassword(body);
+  }
+
+  /**
+   * Saves a new password, read: a record that refuses nothing is a change; anything else,
+   * a failed request too, fails with the first of the `messages` the server listed.
+   */
+  async guardarPassword(body: CambioPassword): Promise<Result> {
+    let answer: unknown;
+    try {
+      answer = (await this.cambiarPassword(body))?.data;
+    } catch (failure) {
+      return failedWith(firstMessage(bodyOfFailure(failure)));
+    }
+    return isCleanRecord(answer) ? succeeded(undefined) : failedWith(firstMessage(answer));
+  }
+
+  /**
+   * The signed-in customer's password change, read: an answer listing `messages` refuses with
+   * the first; another record is a change; an answer that is no record, or a failed request,
+   * is `unanswered`, which shows nothing.
+   */
+  async cambiarPasswordCuenta(body: CambioPassword): Promise<CambioPasswordCuenta> {
+    let answer: unknown;
+    try {
+      answer = (await this.cambiarPassword(body)).data;
+    } catch {
+      return { kind: 'unanswered' };
+    }
+    if (!isRecord(answer)) return { kind: 'unanswered' };
+    if (!Array.isArray(answer.messages)) return { kind: 'changed' };
+    const message = firstMessage(answer);
+    return message === undefined ? { kind: 'refused' } : { kind: 'refused', message };
   }
 
   /** Registers this phone's push player id for the signed-in user; failures are dropped. */
@@ -226,6 +316,25 @@ export class UsuarioStore {
   /** Enrols the RUT in a campaign; the whole response, a refusal reaches the caller. */
   crearBeneficiario(userId: unknown, body: { rut: string; dv: string }, campaniaId: string) {
     return usuarioService.crearBeneficiario(userId, body, campaniaId);
+  }
+
+  /**
+   * Enrols the RUT in a campaign. Only a success whose body is a record without a refusal text
+   * is an enrolment; anything else fails with the server's text, when it wrote one.
+   */
+  async inscribir(
+    userId: unknown,
+    body: { rut: string; dv: string },
+    campaniaId: string,
+  ): Promise<Result> {
+    let answer: unknown;
+    try {
+      answer = await this.crearBeneficiario(userId, body, campaniaId);
+    } catch (failure) {
+      return failureOf(failure);
+    }
+    if (isSuccessResponse(answer) && isCleanRecord(answer.data)) return succeeded(undefined);
+    return failureOf(isSuccessResponse(answer) ? answer.data : answer);
   }
 
   /** Asks for the container guarantee certificate; a refusal reaches the caller. */
