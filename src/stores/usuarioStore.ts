@@ -54,6 +54,36 @@ export type CreacionCuenta =
   /** the request failed, or no answer came */
   | { kind: 'failed'; message?: string };
 
+/** Phrases of the backend's address refusals that the address entry answers with its own texts. */
+const REFUSED_ADDRESS = {
+  repetida: 'La dirección ya está asociada al usuario',
+  comuna: 'La comuna',
+} as const;
+
+/** The backend's refusal of an address, read. */
+export interface DireccionRechazada {
+  ok: false;
+  /** the phone or the account holds the address already (the refusal's `message` says so) */
+  repetida: boolean;
+  /** the commune was refused (the first listed message names it) */
+  comuna: boolean;
+}
+
+/** A saved address, or why it was not saved. */
+export type GuardadoDireccion<T> = { ok: true; data: T } | DireccionRechazada;
+
+/** Reads a failed address save; anything but the two refusals above is neither. */
+export function direccionRechazada(failure: unknown): DireccionRechazada {
+  const body = bodyOfFailure(failure);
+  const message = body?.message;
+  const first = Array.isArray(body?.messages) ? body.messages[0] : undefined;
+  return {
+    ok: false,
+    repetida: typeof message === 'string' && message.includes(REFUSED_ADDRESS.repetida),
+    comuna: typeof first === 'string' && first.includes(REFUSED_ADDRESS.comuna),
+  };
+}
+
 /** How the signed-in customer's password change ended. */
 export type CambioPasswordCuenta =
   { kind: 'changed' } | { kind: 'refused'; message?: string } | { kind: 'unanswered' };
@@ -151,9 +181,32 @@ export class UsuarioStore {
     return response.data;
   }
 
+  /** Saves an address to the account, read: the saved one, or the refusal. */
+  async guardarDireccion(
+    userId: number | string,
+    direccion: DireccionEnviada,
+  ): Promise<GuardadoDireccion<Direccion | undefined>> {
+    try {
+      return succeeded(await this.agregarDireccion(userId, direccion));
+    } catch (failure) {
+      return direccionRechazada(failure);
+    }
+  }
+
   /** The ids go address first, user second. The whole response, or nothing when it failed. */
   eliminarDireccion(direccionId: number | string, userId: number | string) {
     return usuarioService.eliminarDireccion(direccionId, userId);
+  }
+
+  /**
+   * Deletes a saved address; true when the backend answered without refusing (`message`). No
+   * answer is no deletion; an unexpected failure rejects.
+   */
+  async borrarDireccion(direccionId: number | string, userId: number | string): Promise<boolean> {
+    const response = await this.eliminarDireccion(direccionId, userId);
+    return (
+      response !== undefined && !(isRecord(response.data) && response.data.message !== undefined)
+    );
   }
 
   create(usuario: unknown) {
@@ -211,6 +264,12 @@ export class UsuarioStore {
       crashReporter.report(failure);
       return undefined;
     }
+  }
+
+  /** Deletes the account; true only for an answer that is a record without `message`. */
+  async eliminarCuenta(userId: number | string, body: EliminacionCuenta): Promise<boolean> {
+    const answer: unknown = await this.deleteAccount(userId, body);
+    return isRecord(answer) && answer.message === undefined;
   }
 
   cambiarPassword(body: CambioPassword) {
