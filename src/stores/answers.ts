@@ -21,6 +21,12 @@ export const failedWith = (message: string | undefined): Failed =>
 /** A failed request (a rejection, a handed-back failure, a refusing body) as a result. */
 export const failureOf = (failure: unknown): Failed => failedWith(serverMessage(failure));
 
+/** The server's text of a failure as a field to spread into a typed record; none without one. */
+export function textOf(failure: unknown): { message?: string } {
+  const message = serverMessage(failure);
+  return message === undefined ? {} : { message };
+}
+
 /** The body of a failed request's response: what the server wrote with its refusal. */
 export function bodyOfFailure(failure: unknown): Record<string, unknown> | undefined {
   const data = isRecord(failure) ? failure.data : undefined;

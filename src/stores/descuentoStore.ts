@@ -13,7 +13,7 @@ import {
   type UnidadesBody,
 } from '../types/nubipuntos';
 import type { DescuentoOption } from '../types/descuento';
-import { failureOf, type Failed } from './answers';
+import { textOf } from './answers';
 import { isUsuario } from './auth/records';
 import type { RootStore } from './rootStore';
 
@@ -23,7 +23,7 @@ export type ValidacionCodigo =
   | { kind: 'rechazado'; message: string }
   | { kind: 'sinDescuento' }
   | { kind: 'sinRespuesta' }
-  | ({ kind: 'fallido' } & Omit<Failed, 'ok'>);
+  | { kind: 'fallido'; message?: string };
 
 /** Ticket i is worth its points plus i thousand pesos: 5000, 8000 and 12000. */
 const TICKET_BONUS = 1000;
@@ -106,7 +106,7 @@ export class DescuentoStore {
     try {
       body = (await this.obtenerDescuentos(order))?.data;
     } catch (failure) {
-      return { kind: 'fallido', ...failureOf(failure) };
+      return { kind: 'fallido', ...textOf(failure) };
     }
     if (Array.isArray(body) && body.length > 0) {
       return { kind: 'opciones', opciones: body as DescuentoOption[] };

@@ -19,6 +19,7 @@ import {
   firstMessage,
   isCleanRecord,
   succeeded,
+  textOf,
   type Result,
 } from './answers';
 import { usuarioConTelefono } from './auth/telefono';
@@ -87,12 +88,6 @@ export function direccionRechazada(failure: unknown): DireccionRechazada {
 /** How the signed-in customer's password change ended. */
 export type CambioPasswordCuenta =
   { kind: 'changed' } | { kind: 'refused'; message?: string } | { kind: 'unanswered' };
-
-/** The server's text of a failure, as a field to spread. */
-function textOf(failure: unknown): { message?: string } {
-  const { message } = failureOf(failure);
-  return message === undefined ? {} : { message };
-}
 
 /** The signed-in customer's account: saved addresses, account changes and the push device. */
 /** How far back the last order for the last-purchase badges is looked for. */

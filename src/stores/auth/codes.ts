@@ -1,7 +1,6 @@
 import { isRecord } from '../../services/answerShape';
-import { serverMessage } from '../../services/apiProblem';
 import { authService } from '../../services/authService';
-import { failureOf, isCleanRecord, nonEmptyText, succeeded, type Result } from '../answers';
+import { failureOf, isCleanRecord, nonEmptyText, succeeded, textOf, type Result } from '../answers';
 
 type Body<K extends keyof typeof authService> = Parameters<(typeof authService)[K]>[0];
 
@@ -14,10 +13,10 @@ export type EnvioCodigo =
   | { kind: 'failed'; message?: string };
 
 /** A failed request, with the server's text when it wrote one. */
-const failed = (failure: unknown): { kind: 'failed'; message?: string } => {
-  const message = serverMessage(failure);
-  return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
-};
+const failed = (failure: unknown): { kind: 'failed'; message?: string } => ({
+  kind: 'failed',
+  ...textOf(failure),
+});
 
 /** The sign-up's code: sent when the answer is a record without `message`. */
 export async function enviarCodigoRegistro(
