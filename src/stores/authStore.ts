@@ -26,6 +26,7 @@ import {
   signOutGoogle,
   socialLogin,
 } from './auth/socialSignIn';
+import { bodyOfFailure } from './answers';
 import type { RootStore } from './rootStore';
 
 export {
@@ -40,6 +41,14 @@ export {
  * Who is signed in, and every sign-in and sign-out path. The flows live in `./auth/`, one module
  * each; they change this store only through its actions.
  */
+/** How a sign-in by phone and password ended, for the login screen. */
+export type Ingreso =
+  | { kind: 'signedIn' }
+  | { kind: 'duplicates'; duplicates: IdpDuplicado[] }
+  /** an answer that neither signed in nor named duplicates */
+  | { kind: 'unanswered' }
+  | { kind: 'failed'; message?: string };
+
 export class AuthStore {
   isAuth = false;
   userData: UserData = { data: { nubipuntos: null } as unknown as Usuario };
@@ -273,6 +282,41 @@ export class AuthStore {
 
   selectDuplicateAccount(idps: IdpDuplicado[], chosenId: IdpDuplicado['id']) {
     return authService.selectDuplicateAccount(idps, chosenId);
+  }
+
+  /** The choice among duplicate accounts, read: taken only when answered without `message`. */
+  async elegirCuentaDuplicada(
+    idps: IdpDuplicado[],
+    chosenId: IdpDuplicado['id'],
+  ): Promise<boolean> {
+    try {
+      const response = await this.selectDuplicateAccount(idps, chosenId);
+      // No answer (a forced sign-out) or an answer with `message` is no success either.
+      const body = response?.data as { message?: unknown } | null | undefined;
+      return response !== undefined && body?.message === undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A sign-in by phone and password, read: signed in, the duplicates to choose among, an
+   * answer that did neither, or a failure with the backend's `message` (else the app's own).
+   */
+  async ingresar(loginData: LoginData): Promise<Ingreso> {
+    try {
+      const result = await this.localLogin(loginData, true);
+      if (result?.duplicateAccount.length) {
+        return { kind: 'duplicates', duplicates: result.duplicateAccount };
+      }
+      return this.isAuth ? { kind: 'signedIn' } : { kind: 'unanswered' };
+    } catch (failure) {
+      // The backend's `message`, else the text of an error of the app's own.
+      const said = bodyOfFailure(failure)?.message;
+      const message =
+        typeof said === 'string' ? said : failure instanceof Error ? failure.message : undefined;
+      return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
+    }
   }
 
   /** Whether an account uses the number; nothing when the question fails. */

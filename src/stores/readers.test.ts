@@ -8,8 +8,8 @@ import { resetRootStore, rootStore } from './rootStore';
 const backend = setupFakeBackend();
 const camila = { movil: '987654321', password: 'Gas#2024x', platform: 3, v2: true };
 
-/** An answer the backend is made to give: a status and its JSON body. */
-type Answer = { status: number; body?: unknown };
+/** An answer the backend is made to give (a status and its JSON body), or its own. */
+type Answer = { status: number; body?: unknown } | 'its own';
 
 interface Reader {
   path: string;
@@ -37,6 +37,18 @@ const consulta = {
 } as unknown as OrderConCodigo;
 
 const readers: Record<string, Reader> = {
+  'the phone sign-in': {
+    path: '/mapi/auth/signin',
+    read: () => rootStore.authStore.ingresar(camila),
+    cases: [
+      ['its own answer', 'its own', { kind: 'signedIn' }],
+      [
+        'a refused request',
+        refused({ message: 'Cuenta eliminada' }),
+        { kind: 'failed', message: 'Cuenta eliminada' },
+      ],
+    ],
+  },
   'the campaign enrolment': {
     path: '/mapi/usuarios/:id/campanias/:campania',
     read: () => rootStore.usuarioStore.inscribir(101, rut, '36253'),
@@ -378,7 +390,9 @@ beforeEach(async () => {
 it.each(cases)(
   '%s, given %s, hands back its result',
   async (_name, _label, answer, result, reader) => {
-    backend.current.admin.setFault({ kind: 'status', path: reader.path, ...answer } as FakeFault);
+    if (answer !== 'its own') {
+      backend.current.admin.setFault({ kind: 'status', path: reader.path, ...answer } as FakeFault);
+    }
     expect(await reader.read()).toEqual(result);
   },
 );
