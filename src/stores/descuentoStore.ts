@@ -19,11 +19,11 @@ import type { RootStore } from './rootStore';
 
 /** How the check of a typed discount code ended. */
 export type ValidacionCodigo =
-  | { kind: 'opciones'; opciones: DescuentoOption[] }
-  | { kind: 'rechazado'; message: string }
-  | { kind: 'sinDescuento' }
-  | { kind: 'sinRespuesta' }
-  | { kind: 'fallido'; message?: string };
+  | { kind: 'options'; opciones: DescuentoOption[] }
+  | { kind: 'refused'; message: string }
+  | { kind: 'none' }
+  | { kind: 'unanswered' }
+  | { kind: 'failed'; message?: string };
 
 /** Ticket i is worth its points plus i thousand pesos: 5000, 8000 and 12000. */
 const TICKET_BONUS = 1000;
@@ -106,14 +106,14 @@ export class DescuentoStore {
     try {
       body = (await this.obtenerDescuentos(order))?.data;
     } catch (failure) {
-      return { kind: 'fallido', ...textOf(failure) };
+      return { kind: 'failed', ...textOf(failure) };
     }
     if (Array.isArray(body) && body.length > 0) {
-      return { kind: 'opciones', opciones: body as DescuentoOption[] };
+      return { kind: 'options', opciones: body as DescuentoOption[] };
     }
     const message = isRecord(body) ? body.message : undefined;
-    if (typeof message === 'string') return { kind: 'rechazado', message };
-    return { kind: body === undefined ? 'sinRespuesta' : 'sinDescuento' };
+    if (typeof message === 'string') return { kind: 'refused', message };
+    return { kind: body === undefined ? 'unanswered' : 'none' };
   }
 
   /** The cart's loyalty events, or the handed-back failure; nothing when there is neither. */

@@ -24,11 +24,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** How a change of an order's slot ended. */
 export type Reagendamiento =
-  | { kind: 'reagendado' }
+  | { kind: 'rescheduled' }
   /** answered without the change; the answer's text, when it wrote one */
-  | { kind: 'rechazado'; message?: string }
+  | { kind: 'refused'; message?: string }
   /** the request failed; the texts the server wrote with it */
-  | { kind: 'fallido'; textos: string[] };
+  | { kind: 'failed'; textos: string[] };
 
 /** `fin` is now; `inicio` the same day and time of day, 48 calendar months earlier. */
 export function historialWindow(now: Date = new Date()): { inicio: Date; fin: Date } {
@@ -143,12 +143,12 @@ export class MisPedidosStore {
       const textos = [bodyOfFailure(failure)?.message, serverMessage(failure)].filter(
         (text): text is string => typeof text === 'string',
       );
-      return { kind: 'fallido', textos };
+      return { kind: 'failed', textos };
     }
     const read: Record<string, unknown> = isRecord(answer) ? answer : {};
-    if (read.mensaje === null) return { kind: 'reagendado' };
+    if (read.mensaje === null) return { kind: 'rescheduled' };
     const message = nonEmptyText(read.message) ?? nonEmptyText(read.mensaje);
-    return message === undefined ? { kind: 'rechazado' } : { kind: 'rechazado', message };
+    return message === undefined ? { kind: 'refused' } : { kind: 'refused', message };
   }
 
   setPedidoPorSeguir(id: number | null) {

@@ -22,7 +22,7 @@ export function accountNumber(typed: unknown): number | undefined {
 
 /** How an order was paid, as its payment record says. */
 export type MedioDePago =
-  { kind: 'medio'; medioPagoID: number } | { kind: 'problema' } | { kind: 'ilegible' };
+  { kind: 'paid'; medioPagoID: number } | { kind: 'problem' } | { kind: 'unreadable' };
 
 /** What the refund request needs: banks, account types, the request and its ticket. */
 export class PagoStore {
@@ -109,8 +109,8 @@ export class PagoStore {
    */
   async medioDePago(pedidoId: unknown): Promise<MedioDePago> {
     const body: unknown = (await this.obtenerPago(pedidoId))?.data;
-    if (isRecord(body) && nonEmptyText(body.message) !== undefined) return { kind: 'problema' };
+    if (isRecord(body) && nonEmptyText(body.message) !== undefined) return { kind: 'problem' };
     const medioPagoID = isRecord(body) ? body.medioPagoID : undefined;
-    return typeof medioPagoID === 'number' ? { kind: 'medio', medioPagoID } : { kind: 'ilegible' };
+    return typeof medioPagoID === 'number' ? { kind: 'paid', medioPagoID } : { kind: 'unreadable' };
   }
 }

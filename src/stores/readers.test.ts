@@ -314,9 +314,9 @@ const readers: Record<string, Reader> = {
     path: '/mapi/pedidos/:pedidoId/pedido-pago',
     read: () => rootStore.pagoStore.medioDePago(1),
     cases: [
-      ['its payment form', ok({ medioPagoID: 3 }), { kind: 'medio', medioPagoID: 3 }],
-      ['a `message`', ok({ message: 'Sin pago' }), { kind: 'problema' }],
-      ['a record without one', ok({ medioPagoID: '3' }), { kind: 'ilegible' }],
+      ['its payment form', ok({ medioPagoID: 3 }), { kind: 'paid', medioPagoID: 3 }],
+      ['a `message`', ok({ message: 'Sin pago' }), { kind: 'problem' }],
+      ['a record without one', ok({ medioPagoID: '3' }), { kind: 'unreadable' }],
     ],
   },
   'the slot change': {
@@ -324,23 +324,23 @@ const readers: Record<string, Reader> = {
     read: () =>
       rootStore.misPedidosStore.reagendar({ fecha: '2026-03-05T12:00:00.000Z', pedidoId: 1 }),
     cases: [
-      ['`mensaje` null', ok({ mensaje: null }), { kind: 'reagendado' }],
+      ['`mensaje` null', ok({ mensaje: null }), { kind: 'rescheduled' }],
       [
         'a `mensaje`',
         ok({ mensaje: 'Fuera de plazo' }),
-        { kind: 'rechazado', message: 'Fuera de plazo' },
+        { kind: 'refused', message: 'Fuera de plazo' },
       ],
       [
         '`message` before `mensaje`',
         ok({ message: 'No', mensaje: 'Tampoco' }),
-        { kind: 'rechazado', message: 'No' },
+        { kind: 'refused', message: 'No' },
       ],
-      ['a record without a text', ok({}), { kind: 'rechazado' }],
-      ['a body that is no record', ok('ok'), { kind: 'fallido', textos: [] }],
+      ['a record without a text', ok({}), { kind: 'refused' }],
+      ['a body that is no record', ok('ok'), { kind: 'failed', textos: [] }],
       [
         'a refused request',
         refused({ message: 'A', messages: ['B'] }),
-        { kind: 'fallido', textos: ['A', 'B'] },
+        { kind: 'failed', textos: ['A', 'B'] },
       ],
     ],
   },
@@ -351,15 +351,15 @@ const readers: Record<string, Reader> = {
       [
         'options',
         ok([{ campana: 'C1', monto: 1000 }]),
-        { kind: 'opciones', opciones: [{ campana: 'C1', monto: 1000 }] },
+        { kind: 'options', opciones: [{ campana: 'C1', monto: 1000 }] },
       ],
       [
         'a refusal in the body',
         ok({ message: 'El código no existe' }),
-        { kind: 'rechazado', message: 'El código no existe' },
+        { kind: 'refused', message: 'El código no existe' },
       ],
-      ['an empty list', ok([]), { kind: 'sinDescuento' }],
-      ['a refused request', refused({ message: 'Límite' }), { kind: 'fallido', message: 'Límite' }],
+      ['an empty list', ok([]), { kind: 'none' }],
+      ['a refused request', refused({ message: 'Límite' }), { kind: 'failed', message: 'Límite' }],
     ],
   },
   "a cart's loyalty events": {

@@ -132,14 +132,14 @@ export class CodigoDescuentoBlock {
   private leerRespuesta(validacion: ValidacionCodigo) {
     const { pedidoStore } = this.root;
     switch (validacion.kind) {
-      case 'fallido':
+      case 'failed':
         this.error = validacion.message?.includes(PHRASES.limite) ? TEXTS.limite : TEXTS.problema;
         return;
-      case 'opciones':
+      case 'options':
         this.opciones = validacion.opciones;
         this.aplicar(this.opciones[0]);
         return;
-      case 'rechazado':
+      case 'refused':
         pedidoStore.setDescuento('');
         pedidoStore.setDescuentoExtra('');
         this.error = validacion.message.includes(PHRASES.noExiste)
@@ -147,10 +147,10 @@ export class CodigoDescuentoBlock {
           : validacion.message;
         return;
       // a request ended by the forced sign-out brings no body: nothing to apply either
-      case 'sinRespuesta':
+      case 'unanswered':
         this.error = TEXTS.problema;
         return;
-      case 'sinDescuento':
+      case 'none':
         this.error = TEXTS.sinDescuento;
     }
   }

@@ -194,9 +194,9 @@ export class MisPedidosScreenStore {
         fecha: fecha.value,
         pedidoId: pedido.id,
       });
-      if (reagendamiento.kind === 'reagendado') {
+      if (reagendamiento.kind === 'rescheduled') {
         this.openLater('rescheduled', DELAYS.rescheduled);
-      } else if (reagendamiento.kind === 'rechazado') {
+      } else if (reagendamiento.kind === 'refused') {
         // An answer with only `mensaje` still says why.
         Toast({ type: 'warning', message: reagendamiento.message ?? TEXTS.noReagendado });
       } else {
@@ -293,11 +293,11 @@ export class MisPedidosScreenStore {
       ended = true;
       uiStore.setIsLoading(false);
     }
-    if (medio.kind === 'problema') {
+    if (medio.kind === 'problem') {
       this.openLater('problem', DELAYS.problem);
       return;
     }
-    if (medio.kind !== 'medio') throw new Error('unreadable payment record');
+    if (medio.kind !== 'paid') throw new Error('unreadable payment record');
     const { medioPagoID } = medio;
     runInAction(() => {
       this.orderRefundType = medioPagoID;
