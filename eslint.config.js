@@ -41,19 +41,6 @@ const NO_SERVICES = {
   regex: '^(\\.\\./)+services(/(?!mapsService$).*)?$',
   message: 'Call a store action: stores read the answers and hand back a small result.',
 };
-// TEMPORARY, removed at the merge of the order submission's move into the stores: these files
-// of the order screen still read the backend's answers themselves.
-const ORDER_SUBMISSION_UNTIL_MOVED = [
-  'src/screens/PedidoScreen/submit.ts',
-  'src/screens/PedidoScreen/submitNuevo.ts',
-  'src/screens/PedidoScreen/submitWebpay.ts',
-  'src/screens/PedidoScreen/submitBancoEstado.ts',
-  'src/screens/PedidoScreen/submitContext.ts',
-  'src/screens/PedidoScreen/orden.ts',
-  'src/screens/PedidoScreen/garantia.ts',
-  'src/screens/PedidoScreen/confirmacion.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -106,7 +93,7 @@ module.exports = defineConfig([
     // Screens and components call stores, which read the backend's answers and hand back a
     // small result; only the maps web services are called from the UI.
     files: UI,
-    ignores: [...KIT, ...TESTS, ...ORDER_SUBMISSION_UNTIL_MOVED],
+    ignores: [...KIT, ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -364,13 +364,9 @@ const readers: Record<string, Reader> = {
   },
   "a cart's loyalty events": {
     path: '/mapi/beneficiarios/:rut/campanias/:campania/eventos',
-    read: () => rootStore.descuentoStore.eventos('15432876', '36253', { unidades: [] }),
+    read: () => rootStore.descuentoStore.eventosDelCarrito('15432876', '36253', { unidades: [] }),
     cases: [
-      [
-        'its tickets',
-        ok({ tickets: [], puntosAcumularEvento: 5 }),
-        { tickets: [], puntosAcumularEvento: 5 },
-      ],
+      ['its tickets', ok({ tickets: [], puntosAcumularEvento: 5 }), { tickets: [], puntos: 5 }],
       ['a record without tickets', ok({ message: 'No' }), undefined],
       ['a failed request', down, undefined],
     ],
