@@ -41,6 +41,7 @@ const NO_SERVICES = {
   regex: '^(\\.\\./)+services(/(?!mapsService$).*)?$',
   message: 'Call a store action: stores read the answers and hand back a small result.',
 };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
