@@ -47,6 +47,12 @@ const readers: Record<string, Reader> = {
         refused({ message: 'Cuenta eliminada' }),
         { kind: 'failed', message: 'Cuenta eliminada' },
       ],
+      // the sign-in shows its refusal's `message`, not a listed text
+      [
+        'a refusal with both texts',
+        refused({ messages: ['Otra'], message: 'Cuenta eliminada' }),
+        { kind: 'failed', message: 'Cuenta eliminada' },
+      ],
     ],
   },
   'the campaign enrolment': {
