@@ -84,6 +84,7 @@ const readers: Record<string, Reader> = {
         { kind: 'refused', message: 'En uso' },
       ],
       ['listed `messages`', ok({ messages: ['En uso'] }), { kind: 'refused', message: 'En uso' }],
+      ['an empty list beside an id', ok({ id: 7, messages: [] }), { kind: 'refused' }],
       ['a record without an id', ok({}), { kind: 'unanswered' }],
       ['a body that is no record', ok(['x']), { kind: 'unanswered' }],
       [

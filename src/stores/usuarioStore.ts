@@ -209,8 +209,9 @@ export class UsuarioStore {
   }
 
   /**
-   * Creates the account, read: an answer with the new `id` is made; a body with `message` or
-   * listed `messages` refuses, with the server's first text; any other body made nothing.
+   * Creates the account, read: a body with `message` or `messages` refuses (even beside an id),
+   * with the server's first text when it wrote one; one with the new `id` is made; any other
+   * body made nothing.
    */
   async crearCuenta(usuario: unknown): Promise<CreacionCuenta> {
     let body: unknown;
@@ -220,8 +221,9 @@ export class UsuarioStore {
       return { kind: 'failed', ...textOf(failure) };
     }
     if (!isRecord(body)) return { kind: 'unanswered' };
-    const listed = Array.isArray(body.messages) && body.messages.length > 0;
-    if (listed || body.message !== undefined) return { kind: 'refused', ...textOf(body) };
+    if (body.message !== undefined || body.messages !== undefined) {
+      return { kind: 'refused', ...textOf(body) };
+    }
     if (body.id === undefined || body.id === null) return { kind: 'unanswered' };
     return { kind: 'created', id: body.id as number | string };
   }

@@ -79,12 +79,12 @@ export class SocialSignUp {
       }, FAILURE_NOTICE_MS);
       return;
     }
-    if (creacion.kind === 'refused') {
+    if (creacion.kind === 'refused' && creacion.message !== undefined) {
       warn(loginErrorDictionaryHelper(creacion.message));
       return;
     }
-    if (creacion.kind === 'unanswered') {
-      // Neither a refusal nor an account: no silent half-made session stays behind.
+    if (creacion.kind !== 'created') {
+      // No account, and no text to tell: no silent half-made session stays behind.
       authStore.clean();
       warn(LOGIN_DEFAULT_MESSAGE);
       return;
