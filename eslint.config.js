@@ -3,6 +3,45 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const UI = [
+  'src/screens/**/*.ts',
+  'src/screens/**/*.tsx',
+  'src/components/**/*.ts',
+  'src/components/**/*.tsx',
+];
+/** The kit's text controls, which alone draw react-native's raw text. */
+const KIT = [
+  'src/components/Text/**',
+  'src/components/InputText/**',
+  'src/components/TextArea/**',
+  'src/components/Separator/**',
+];
+const KIT_STAND_INS = [
+  // the stand-ins for the platform's own alert and account chooser draw in the system's type
+  'src/platform/alert/AlertDialog.tsx',
+  'src/platform/googleSignIn/AccountChooser.tsx',
+];
+const KIT_RULES = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: 'Use Text, InputText or TextArea from src/components.',
+    },
+  ],
+  patterns: [
+    {
+      regex: '^(\\.\\./)+components$|^\\./components$',
+      message: 'Import the component from its own module, e.g. ../../components/Button.',
+    },
+  ],
+};
+const NO_SERVICES = {
+  regex: '^(\\.\\./)+services(/(?!mapsService$).*)?$',
+  message: 'Call a store action: stores read the answers and hand back a small result.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -48,36 +87,25 @@ module.exports = defineConfig([
     // types and no font scaling. Outside the kit a component comes by its own module: a module
     // two chunks share is fetched at start, so the barrel would bring every component along.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/components/Text/**',
-      'src/components/InputText/**',
-      'src/components/TextArea/**',
-      'src/components/Separator/**',
-      // the stand-ins for the platform's own alert and account chooser draw in the system's type
-      'src/platform/alert/AlertDialog.tsx',
-      'src/platform/googleSignIn/AccountChooser.tsx',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: [...KIT, ...KIT_STAND_INS, ...TESTS],
+    rules: { 'no-restricted-imports': ['error', KIT_RULES] },
+  },
+  {
+    // Screens and components call stores, which read the backend's answers and hand back a
+    // small result; only the maps web services are called from the UI.
+    files: UI,
+    ignores: [...KIT, ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text, InputText or TextArea from src/components.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^(\\.\\./)+components$|^\\./components$',
-              message: 'Import the component from its own module, e.g. ../../components/Button.',
-            },
-          ],
-        },
+        { paths: KIT_RULES.paths, patterns: [...KIT_RULES.patterns, NO_SERVICES] },
       ],
     },
+  },
+  {
+    // The kit's own controls may draw raw text, but call no service either.
+    files: KIT,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SERVICES] }] },
   },
 ]);

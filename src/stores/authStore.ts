@@ -9,6 +9,12 @@ import type { IdpDuplicado, LoginData } from '../types/auth';
 import { NUBIPUNTOS_CAMPAIGN } from '../types/nubipuntos';
 import type { Cliente, Idp, UserData, UserToken, Usuario } from '../types/usuario';
 import { getLocalUser, localLogin, restoreSession } from './auth/phoneSession';
+import {
+  comprobarCodigoRecuperacion,
+  comprobarCodigoRegistro,
+  enviarCodigoRecuperacion,
+  enviarCodigoRegistro,
+} from './auth/codes';
 import { isUsuario, type DuplicateAccountResult } from './auth/records';
 import { registroModel, type RegistroForm, type RegistroModel } from './auth/signUpModel';
 import {
@@ -20,6 +26,7 @@ import {
   signOutGoogle,
   socialLogin,
 } from './auth/socialSignIn';
+import { bodyOfFailure } from './answers';
 import type { RootStore } from './rootStore';
 
 export {
@@ -34,6 +41,14 @@ export {
  * Who is signed in, and every sign-in and sign-out path. The flows live in `./auth/`, one module
  * each; they change this store only through its actions.
  */
+/** How a sign-in by phone and password ended, for the login screen. */
+export type Ingreso =
+  | { kind: 'signedIn' }
+  | { kind: 'duplicates'; duplicates: IdpDuplicado[] }
+  /** an answer that neither signed in nor named duplicates */
+  | { kind: 'unanswered' }
+  | { kind: 'failed'; message?: string };
+
 export class AuthStore {
   isAuth = false;
   userData: UserData = { data: { nubipuntos: null } as unknown as Usuario };
@@ -236,12 +251,72 @@ export class AuthStore {
     return authService.validarCodigoVerificacionLegacy(body);
   }
 
+  /** The sign-up's SMS code, read. */
+  pedirCodigoRegistro(body: Parameters<typeof enviarCodigoRegistro>[0]) {
+    return enviarCodigoRegistro(body);
+  }
+
+  /** The check of the sign-up's SMS code, read. */
+  comprobarCodigoRegistro(body: Parameters<typeof comprobarCodigoRegistro>[0]) {
+    return comprobarCodigoRegistro(body);
+  }
+
+  /** The password recovery's SMS code, read. */
+  pedirCodigoRecuperacion(body: Parameters<typeof enviarCodigoRecuperacion>[0]) {
+    return enviarCodigoRecuperacion(body);
+  }
+
+  /** The check of the password recovery's SMS code, read. */
+  comprobarCodigoRecuperacion(body: Parameters<typeof comprobarCodigoRecuperacion>[0]) {
+    return comprobarCodigoRecuperacion(body);
+  }
+
+  /** A check, taken now, that no sign-out came since: for flows that await more than one step. */
+  captureSession(): () => boolean {
+    return sessionGeneration.capture();
+  }
+
   getVersion() {
     return authService.getVersion();
   }
 
   selectDuplicateAccount(idps: IdpDuplicado[], chosenId: IdpDuplicado['id']) {
     return authService.selectDuplicateAccount(idps, chosenId);
+  }
+
+  /** The choice among duplicate accounts, read: taken only when answered without `message`. */
+  async elegirCuentaDuplicada(
+    idps: IdpDuplicado[],
+    chosenId: IdpDuplicado['id'],
+  ): Promise<boolean> {
+    try {
+      const response = await this.selectDuplicateAccount(idps, chosenId);
+      // No answer (a forced sign-out) or an answer with `message` is no success either.
+      const body = response?.data as { message?: unknown } | null | undefined;
+      return response !== undefined && body?.message === undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A sign-in by phone and password, read: signed in, the duplicates to choose among, an
+   * answer that did neither, or a failure with the backend's `message` (else the app's own).
+   */
+  async ingresar(loginData: LoginData): Promise<Ingreso> {
+    try {
+      const result = await this.localLogin(loginData, true);
+      if (result?.duplicateAccount.length) {
+        return { kind: 'duplicates', duplicates: result.duplicateAccount };
+      }
+      return this.isAuth ? { kind: 'signedIn' } : { kind: 'unanswered' };
+    } catch (failure) {
+      // The backend's `message`, else the text of an error of the app's own.
+      const said = bodyOfFailure(failure)?.message;
+      const message =
+        typeof said === 'string' ? said : failure instanceof Error ? failure.message : undefined;
+      return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
+    }
   }
 
   /** Whether an account uses the number; nothing when the question fails. */

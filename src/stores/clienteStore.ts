@@ -7,6 +7,8 @@ import { clienteService } from '../services/clienteService';
 import { segmentForms } from '../services/paths';
 import type { ClienteCreacion, ClienteReparto, ClienteSearch } from '../types/cliente';
 import type { Direccion } from '../types/direccion';
+import { succeeded } from './answers';
+import { direccionRechazada, type GuardadoDireccion } from './usuarioStore';
 
 /** The phone as the search sends it: "9" and the 8 typed digits, or a full number unchanged. */
 function telefonoOf(phoneNumber: string): string {
@@ -91,6 +93,17 @@ export class ClienteStore {
     if (created?.id === undefined || created.id === null || !created.direccion) return undefined;
     created.direccion.clienteId = created.id;
     return created as ClienteReparto;
+  }
+
+  /** Creates the delivery client, read: the new client (none for an answer without one), or the refusal. */
+  async crearCliente(
+    body: ClienteCreacion,
+  ): Promise<GuardadoDireccion<ClienteReparto | undefined>> {
+    try {
+      return succeeded(await this.crear(body));
+    } catch (failure) {
+      return direccionRechazada(failure);
+    }
   }
 
   addCliente(cliente?: Partial<ClienteReparto> | null): string[] {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { crashReporter } from '../platform/crashReporter';
+import { isRecord } from '../services/answerShape';
 import { isHandedBackFailure } from '../services/apiProblem';
 import { beneficiarioService } from '../services/beneficiarioService';
 import { descuentoService, type OrderConCodigo } from '../services/descuentoService';
@@ -11,8 +12,18 @@ import {
   type DiscountTicket,
   type UnidadesBody,
 } from '../types/nubipuntos';
+import type { DescuentoOption } from '../types/descuento';
+import { textOf } from './answers';
 import { isUsuario } from './auth/records';
 import type { RootStore } from './rootStore';
+
+/** How the check of a typed discount code ended. */
+export type ValidacionCodigo =
+  | { kind: 'options'; opciones: DescuentoOption[] }
+  | { kind: 'refused'; message: string }
+  | { kind: 'none' }
+  | { kind: 'unanswered' }
+  | { kind: 'failed'; message?: string };
 
 /** Ticket i is worth its points plus i thousand pesos: 5000, 8000 and 12000. */
 const TICKET_BONUS = 1000;
@@ -83,6 +94,26 @@ export class DescuentoStore {
   /** The discount calculation of a typed code; the whole response, failures passed on. */
   obtenerDescuentos(order: OrderConCodigo) {
     return descuentoService.obtener(order);
+  }
+
+  /**
+   * The discount calculation of a typed code, read: the options (a list with entries), the
+   * backend's refusal text (a record with `message`), none (any other body), no answer (a
+   * request ended by the forced sign-out), or the failed request with the server's text.
+   */
+  async validarCodigo(order: OrderConCodigo): Promise<ValidacionCodigo> {
+    let body: unknown;
+    try {
+      body = (await this.obtenerDescuentos(order))?.data;
+    } catch (failure) {
+      return { kind: 'failed', ...textOf(failure) };
+    }
+    if (Array.isArray(body) && body.length > 0) {
+      return { kind: 'options', opciones: body as DescuentoOption[] };
+    }
+    const message = isRecord(body) ? body.message : undefined;
+    if (typeof message === 'string') return { kind: 'refused', message };
+    return { kind: body === undefined ? 'unanswered' : 'none' };
   }
 
   /** The cart's loyalty events, or the handed-back failure; nothing when there is neither. */

@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { crashReporter } from '../platform/crashReporter';
+import { serverMessage } from '../services/apiProblem';
+import type { ReagendarBody } from '../types/order';
 import type { PedidoHistorial } from '../types/pedidoHistorial';
+import { bodyOfFailure, nonEmptyText } from './answers';
 import type { RootStore } from './rootStore';
 
 /** The history reaches back this many calendar months from now. */
@@ -18,6 +21,14 @@ export type HistorialOutcome =
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** How a change of an order's slot ended. */
+export type Reagendamiento =
+  | { kind: 'rescheduled' }
+  /** answered without the change; the answer's text, when it wrote one */
+  | { kind: 'refused'; message?: string }
+  /** the request failed; the texts the server wrote with it */
+  | { kind: 'failed'; textos: string[] };
 
 /** `fin` is now; `inicio` the same day and time of day, 48 calendar months earlier. */
 export function historialWindow(now: Date = new Date()): { inicio: Date; fin: Date } {
@@ -117,6 +128,27 @@ export class MisPedidosStore {
     } catch (failure) {
       crashReporter.report(failure);
     }
+  }
+
+  /**
+   * Moves an order to another slot, read: `mensaje` null is done; any other answer refuses
+   * with its first text (`message`, else `mensaje`); a failed request hands on the texts the
+   * server wrote with it.
+   */
+  async reagendar(body: ReagendarBody): Promise<Reagendamiento> {
+    let answer: unknown;
+    try {
+      answer = (await this.root.pedidoStore.reagendar(body))?.data;
+    } catch (failure) {
+      const textos = [bodyOfFailure(failure)?.message, serverMessage(failure)].filter(
+        (text): text is string => typeof text === 'string',
+      );
+      return { kind: 'failed', textos };
+    }
+    const read: Record<string, unknown> = isRecord(answer) ? answer : {};
+    if (read.mensaje === null) return { kind: 'rescheduled' };
+    const message = nonEmptyText(read.message) ?? nonEmptyText(read.mensaje);
+    return message === undefined ? { kind: 'refused' } : { kind: 'refused', message };
   }
 
   setPedidoPorSeguir(id: number | null) {

@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { isHandedBackFailure, isSuccessResponse } from '../services/apiProblem';
 import { pasarelaService } from '../services/pasarelaService';
 import type { MedioPago } from '../types/pasarela';
+import { failureOf, succeeded, type Result } from './answers';
 
 type Service = typeof pasarelaService;
 
@@ -16,6 +17,10 @@ async function guarded<T>(operation: () => Promise<T>): Promise<T | undefined> {
     return undefined;
   }
 }
+
+/** An enrolled account: a record with its `id`. */
+export const isCuenta = (value: unknown): value is MedioPago =>
+  typeof value === 'object' && value !== null && 'id' in value;
 
 /**
  * The BancoEstado wallet accounts: the enrolment page handed to the enrolment view and the
@@ -43,6 +48,42 @@ export class PasarelaStore {
 
   obtenerUltimoCreado(...args: Parameters<Service['obtenerUltimoCreado']>) {
     return guarded(() => pasarelaService.obtenerUltimoCreado(...args));
+  }
+
+  /**
+   * The page of a new enrolment: an answer that is neither a failure nor a refusal (a record with
+   * `message`) hands its address on.
+   */
+  async paginaEnrolamiento(userId: number | string): Promise<Result<string>> {
+    const answer = await this.iniciarEnrolamiento(userId);
+    if (!answer || isHandedBackFailure(answer) || 'message' in answer) return failureOf(answer);
+    return succeeded(answer.url);
+  }
+
+  /**
+   * The enrolled accounts: a list (its entries with an `id`; none when the list carries a
+   * `message`), or a failure for anything but a list.
+   */
+  async cuentas(userId: number | string): Promise<Result<MedioPago[]>> {
+    const answer: unknown = await this.obtenerMediosPago(userId);
+    if (!Array.isArray(answer)) return failureOf(answer);
+    return succeeded('message' in answer ? [] : answer.filter(isCuenta));
+  }
+
+  /** Unenrols an account; true only for a success without a body (see `isUnenrolled`). */
+  async desenrolar(userId: number | string, medioPagoId: MedioPago['id']): Promise<boolean> {
+    return isUnenrolled(await this.desenrolarMedioPago(userId, medioPagoId));
+  }
+
+  /** Whether the latest enrolled account is there: an answer with its `id`. */
+  async hayCuentaNueva(userId: number | string): Promise<boolean> {
+    const cuenta = await this.obtenerUltimoCreado(userId);
+    return (
+      typeof cuenta === 'object' &&
+      cuenta !== null &&
+      !isHandedBackFailure(cuenta) &&
+      'id' in cuenta
+    );
   }
 
   pagarCuenta(...args: Parameters<Service['pagarCuenta']>) {

@@ -4,7 +4,6 @@ import { setupFakeBackend, type FakeFault } from '../../test/fakeBackend';
 import { isHandedBackFailure } from '../services/apiProblem';
 import { authService } from '../services/authService';
 import { isPedidoActivo } from '../types/order';
-import { isUnenrolled } from './pasarelaStore';
 import { resetRootStore, rootStore } from './rootStore';
 
 const backend = setupFakeBackend();
@@ -26,7 +25,7 @@ interface Caller {
   name: string;
   path: string;
   call: () => Promise<unknown>;
-  /** the caller's own success test, as its screen applies it */
+  /** the success test the caller's screen relies on (a reader's result, where a store reads it) */
   succeeded: (outcome: Outcome) => boolean;
   /** whether its body is read as a record (a text, a list or null is then no answer) */
   readsRecord: boolean;
@@ -49,22 +48,22 @@ const callers: Caller[] = [
   {
     name: 'the last enrolled account',
     path: '/mapi/bancoestado/:userId/mediosPago/lastCreated',
-    call: () => rootStore.pasarelaStore.obtenerUltimoCreado(101),
-    succeeded: (outcome) => withoutMessage(resolvedTo(outcome)),
+    call: () => rootStore.pasarelaStore.hayCuentaNueva(101),
+    succeeded: (outcome) => resolvedTo(outcome) === true,
     readsRecord: true,
   },
   {
     name: 'the unenrolment',
     path: '/mapi/bancoestado/:userId/mediosPago/:medioPagoId',
-    call: () => rootStore.pasarelaStore.desenrolarMedioPago(101, 'mp-101-1'),
-    succeeded: (outcome) => isUnenrolled(resolvedTo(outcome)),
+    call: () => rootStore.pasarelaStore.desenrolar(101, 'mp-101-1'),
+    succeeded: (outcome) => resolvedTo(outcome) === true,
     readsRecord: false,
   },
   {
     name: 'the account deletion',
     path: '/mapi/usuarios/:id/user-credentials',
-    call: () => rootStore.usuarioStore.deleteAccount(101, { motivo: 'Otro' }),
-    succeeded: (outcome) => withoutMessage(resolvedTo(outcome)),
+    call: () => rootStore.usuarioStore.eliminarCuenta(101, { motivo: 'Otro' }),
+    succeeded: (outcome) => resolvedTo(outcome) === true,
     readsRecord: true,
   },
   {

@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '../helpers/config';
 import { crashReporter } from '../platform/crashReporter';
-import { recordsOf } from '../services/answerShape';
+import { isRecord, recordsOf } from '../services/answerShape';
+import { isSuccessResponse, serverMessage } from '../services/apiProblem';
 import {
   usuarioService,
   type CambioPassword,
@@ -11,6 +12,17 @@ import {
 import type { Direccion, DireccionEnviada, DireccionForm, Reparto } from '../types/direccion';
 import type { GarantiaRequest, PedidoHistorial } from '../types/pedidoHistorial';
 import type { Usuario } from '../types/usuario';
+import {
+  bodyOfFailure,
+  failedWith,
+  failureOf,
+  firstMessage,
+  isCleanRecord,
+  succeeded,
+  textOf,
+  type Result,
+} from './answers';
+import { usuarioConTelefono } from './auth/telefono';
 import type { RootStore } from './rootStore';
 
 /** A saved address as the store keeps it: `clienteId` (from `idSll`) first, its own value kept. */
@@ -33,6 +45,49 @@ export function modelDireccion(form?: DireccionForm | null): DireccionEnviada | 
     pais: 'cl',
   };
 }
+
+/** How an account creation ended; `message` is the server's text, when it wrote one. */
+export type CreacionCuenta =
+  | { kind: 'created'; id: number | string }
+  | { kind: 'refused'; message?: string }
+  /** an answer that is neither a refusal nor an account: nothing was made */
+  | { kind: 'unanswered' }
+  /** the request failed, or no answer came */
+  | { kind: 'failed'; message?: string };
+
+/** Phrases of the backend's address refusals that the address entry answers with its own texts. */
+const REFUSED_ADDRESS = {
+  repetida: 'La dirección ya está asociada al usuario',
+  comuna: 'La comuna',
+} as const;
+
+/** The backend's refusal of an address, read. */
+export interface DireccionRechazada {
+  ok: false;
+  /** the phone or the account holds the address already (the refusal's `message` says so) */
+  repetida: boolean;
+  /** the commune was refused (the first listed message names it) */
+  comuna: boolean;
+}
+
+/** A saved address, or why it was not saved. */
+export type GuardadoDireccion<T> = { ok: true; data: T } | DireccionRechazada;
+
+/** Reads a failed address save; anything but the two refusals above is neither. */
+export function direccionRechazada(failure: unknown): DireccionRechazada {
+  const body = bodyOfFailure(failure);
+  const message = body?.message;
+  const first = Array.isArray(body?.messages) ? body.messages[0] : undefined;
+  return {
+    ok: false,
+    repetida: typeof message === 'string' && message.includes(REFUSED_ADDRESS.repetida),
+    comuna: typeof first === 'string' && first.includes(REFUSED_ADDRESS.comuna),
+  };
+}
+
+/** How the signed-in customer's password change ended. */
+export type CambioPasswordCuenta =
+  { kind: 'changed' } | { kind: 'refused'; message?: string } | { kind: 'unanswered' };
 
 /** The signed-in customer's account: saved addresses, account changes and the push device. */
 /** How far back the last order for the last-purchase badges is looked for. */
@@ -121,13 +176,56 @@ export class UsuarioStore {
     return response.data;
   }
 
+  /** Saves an address to the account, read: the saved one, or the refusal. */
+  async guardarDireccion(
+    userId: number | string,
+    direccion: DireccionEnviada,
+  ): Promise<GuardadoDireccion<Direccion | undefined>> {
+    try {
+      return succeeded(await this.agregarDireccion(userId, direccion));
+    } catch (failure) {
+      return direccionRechazada(failure);
+    }
+  }
+
   /** The ids go address first, user second. The whole response, or nothing when it failed. */
   eliminarDireccion(direccionId: number | string, userId: number | string) {
     return usuarioService.eliminarDireccion(direccionId, userId);
   }
 
+  /**
+   * Deletes a saved address; true when the backend answered without refusing (`message`). No
+   * answer is no deletion; an unexpected failure rejects.
+   */
+  async borrarDireccion(direccionId: number | string, userId: number | string): Promise<boolean> {
+    const response = await this.eliminarDireccion(direccionId, userId);
+    return (
+      response !== undefined && !(isRecord(response.data) && response.data.message !== undefined)
+    );
+  }
+
   create(usuario: unknown) {
     return usuarioService.post(usuario);
+  }
+
+  /**
+   * Creates the account, read: a body with `message` or `messages` refuses (even beside an id),
+   * with the server's first text when it wrote one; one with the new `id` is made; any other
+   * body made nothing.
+   */
+  async crearCuenta(usuario: unknown): Promise<CreacionCuenta> {
+    let body: unknown;
+    try {
+      body = (await this.create(usuario))?.data;
+    } catch (failure) {
+      return { kind: 'failed', ...textOf(failure) };
+    }
+    if (!isRecord(body)) return { kind: 'unanswered' };
+    if (body.message !== undefined || body.messages !== undefined) {
+      return { kind: 'refused', ...textOf(body) };
+    }
+    if (body.id === undefined || body.id === null) return { kind: 'unanswered' };
+    return { kind: 'created', id: body.id as number | string };
   }
 
   /** The updated user; nothing when there is none or the request failed. */
@@ -138,6 +236,16 @@ export class UsuarioStore {
       crashReporter.report(failure);
       return undefined;
     }
+  }
+
+  /**
+   * Adds a mobile number to the account (see `usuarioConTelefono`). Only a record without a
+   * refusal text is the updated account; a refusal, or no answer, fails.
+   */
+  async agregarTelefono(usuario: Usuario, numero: string, uid?: string): Promise<Result<Usuario>> {
+    const answer = await this.put(usuarioConTelefono(usuario, numero, uid), usuario.id);
+    if (!isRecord(answer) || serverMessage(answer) !== undefined) return failureOf(answer);
+    return succeeded(answer as Usuario);
   }
 
   /**
@@ -155,8 +263,46 @@ export class UsuarioStore {
     }
   }
 
+  /** Deletes the account; true only for an answer that is a record without `message`. */
+  async eliminarCuenta(userId: number | string, body: EliminacionCuenta): Promise<boolean> {
+    const answer: unknown = await this.deleteAccount(userId, body);
+    return isRecord(answer) && answer.message === undefined;
+  }
+
   cambiarPassword(body: CambioPassword) {
     return usuarioService.cambiarPassword(body);
+  }
+
+  /**
+   * Saves a new password, read: a record that refuses nothing is a change; anything else,
+   * a failed request too, fails with the first of the `messages` the server listed.
+   */
+  async guardarPassword(body: CambioPassword): Promise<Result> {
+    let answer: unknown;
+    try {
+      answer = (await this.cambiarPassword(body))?.data;
+    } catch (failure) {
+      return failedWith(firstMessage(bodyOfFailure(failure)));
+    }
+    return isCleanRecord(answer) ? succeeded(undefined) : failedWith(firstMessage(answer));
+  }
+
+  /**
+   * The signed-in customer's password change, read: an answer listing `messages` refuses with
+   * the first; another record is a change; an answer that is no record, or a failed request,
+   * is `unanswered`, which shows nothing.
+   */
+  async cambiarPasswordCuenta(body: CambioPassword): Promise<CambioPasswordCuenta> {
+    let answer: unknown;
+    try {
+      answer = (await this.cambiarPassword(body)).data;
+    } catch {
+      return { kind: 'unanswered' };
+    }
+    if (!isRecord(answer)) return { kind: 'unanswered' };
+    if (!Array.isArray(answer.messages)) return { kind: 'changed' };
+    const message = firstMessage(answer);
+    return message === undefined ? { kind: 'refused' } : { kind: 'refused', message };
   }
 
   /** Registers this phone's push player id for the signed-in user; failures are dropped. */
@@ -226,6 +372,25 @@ export class UsuarioStore {
   /** Enrols the RUT in a campaign; the whole response, a refusal reaches the caller. */
   crearBeneficiario(userId: unknown, body: { rut: string; dv: string }, campaniaId: string) {
     return usuarioService.crearBeneficiario(userId, body, campaniaId);
+  }
+
+  /**
+   * Enrols the RUT in a campaign. Only a success whose body is a record without a refusal text
+   * is an enrolment; anything else fails with the server's text, when it wrote one.
+   */
+  async inscribir(
+    userId: unknown,
+    body: { rut: string; dv: string },
+    campaniaId: string,
+  ): Promise<Result> {
+    let answer: unknown;
+    try {
+      answer = await this.crearBeneficiario(userId, body, campaniaId);
+    } catch (failure) {
+      return failureOf(failure);
+    }
+    if (isSuccessResponse(answer) && isCleanRecord(answer.data)) return succeeded(undefined);
+    return failureOf(isSuccessResponse(answer) ? answer.data : answer);
   }
 
   /** Asks for the container guarantee certificate; a refusal reaches the caller. */

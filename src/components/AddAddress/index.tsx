@@ -16,14 +16,13 @@ import { Toast } from '../Toast';
 import { INPUT_LIMITS } from '../../helpers/inputLimits';
 import { mapsService } from '../../services/mapsService';
 import { useStore } from '../../stores';
+import type { DireccionRechazada } from '../../stores/usuarioStore';
 import { brand, semantic, text } from '../../theme';
 import type { ClienteReparto } from '../../types/cliente';
 import type { Direccion, Prediccion } from '../../types/direccion';
 import {
   digitsOnly,
   EMPTY_FIELDS,
-  isCommuneRefusal,
-  isRepeated,
   recordOf,
   withoutHash,
   type AddressFields,
@@ -45,7 +44,7 @@ import {
   Title,
   suggestionText,
 } from './styles';
-import { REFUSALS, TEXTS } from './texts';
+import { TEXTS } from './texts';
 
 /**
  * What `onClose` receives: the record (with `noSave`, and after a save to the account); with
@@ -225,8 +224,8 @@ function AddAddress({
   };
 
   /** A refusal of the backend: the commune's message under its field, else the general text. */
-  const showRefusal = (failure: unknown) => {
-    if (isCommuneRefusal(failure, REFUSALS.comuna)) {
+  const showRefusal = (refusal?: DireccionRechazada) => {
+    if (refusal?.comuna) {
       setError(
         'locality',
         { type: 'server', message: TEXTS.comunaInvalida },
@@ -240,37 +239,29 @@ function AddAddress({
   const saveDireccionPedido = async (record: DireccionRegistro, celular: string) => {
     const model = direccionStore.model(record, celular);
     if (!model) return;
-    try {
-      const result = authStore.isAuth
-        ? await usuarioStore.agregarDireccion(authStore.userId ?? '', {
-            ...model.direccion,
-            pais: 'cl',
-          })
-        : await clienteStore.crear(model);
-      if (!result) {
-        showRefusal(undefined);
-        return;
-      }
-      onClose(result);
-    } catch (failure) {
-      if (isRepeated(failure, REFUSALS.repetida)) {
-        Toast({ type: 'warning', message: TEXTS.repetida });
-        onClose(null);
-        return;
-      }
-      showRefusal(failure);
+    const saved = authStore.isAuth
+      ? await usuarioStore.guardarDireccion(authStore.userId ?? '', {
+          ...model.direccion,
+          pais: 'cl',
+        })
+      : await clienteStore.crearCliente(model);
+    if (!saved.ok && saved.repetida) {
+      Toast({ type: 'warning', message: TEXTS.repetida });
+      onClose(null);
+      return;
     }
+    if (!saved.ok) showRefusal(saved);
+    else if (!saved.data) showRefusal();
+    else onClose(saved.data);
   };
 
   const saveDireccionCuenta = async (record: DireccionRegistro) => {
     const userId = authStore.userId;
     if (userId !== undefined) {
       const direccion = usuarioStore.modelDireccion(record);
-      try {
-        if (!direccion) throw undefined;
-        await usuarioStore.agregarDireccion(userId, direccion);
-      } catch (failure) {
-        showRefusal(failure);
+      const saved = direccion ? await usuarioStore.guardarDireccion(userId, direccion) : undefined;
+      if (!saved?.ok) {
+        showRefusal(saved);
         return;
       }
     }

@@ -1,5 +1,3 @@
-import type { ErrorBody } from '../../services/apiProblem';
-
 /** The entry's form fields. */
 export interface AddressFields {
   address: string;
@@ -49,21 +47,4 @@ export function recordOf(fields: AddressFields, withNames: boolean): DireccionRe
     nombre: withNames ? withoutAccents(fields.nombre) : '',
     apellido: withNames ? withoutAccents(fields.apellido) : '',
   };
-}
-
-function bodyOf(failure: unknown): ErrorBody | undefined {
-  const data = (failure as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as ErrorBody) : undefined;
-}
-
-/** The backend's refusal of an address it already holds for the phone or the account. */
-export function isRepeated(failure: unknown, phrase: string): boolean {
-  const message = bodyOf(failure)?.message;
-  return typeof message === 'string' && message.includes(phrase);
-}
-
-/** The refusal of the commune: the first listed message names it. */
-export function isCommuneRefusal(failure: unknown, phrase: string): boolean {
-  const messages = bodyOf(failure)?.messages;
-  return Array.isArray(messages) && typeof messages[0] === 'string' && messages[0].includes(phrase);
 }

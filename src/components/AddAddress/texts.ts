@@ -30,9 +30,3 @@ export const TEXTS = {
   repetida: 'Ya tienes una dirección ingresada anteriormente.',
   fallo: 'Ha ocurrido un problema, por favor intenta nuevamente.',
 } as const;
-
-/** Phrases of the backend's refusals that the entry answers with texts of its own. */
-export const REFUSALS = {
-  repetida: 'La dirección ya está asociada al usuario',
-  comuna: 'La comuna',
-} as const;

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { rutClean } from '../../helpers/rut';
-import { isHandedBackFailure, isSuccessResponse, serverMessage } from '../../services/apiProblem';
 import type { RootStore } from '../../stores/rootStore';
 import type { Usuario } from '../../types/usuario';
 import { Toast } from '../Toast';
@@ -10,15 +9,6 @@ import { TEXTS, YA_ASOCIADO } from './texts';
 
 /** The partner-points campaign. */
 export const CMR_CAMPAIGN = 'CMR001';
-
-/**
- * A real enrolment: a success answer without a refusal text. Nothing (the forced sign-out ended
- * the request), a handed-back failure, or a success status carrying a `message` is none.
- */
-function isEnrolment(answer: unknown): boolean {
-  if (answer === undefined || answer === null || isHandedBackFailure(answer)) return false;
-  return isSuccessResponse(answer) && serverMessage(answer.data) === undefined;
-}
 
 /** The partner-points panel's state: the account's RUT and its enrolment in "CMR001". */
 export class CmrEnrolment {
@@ -48,17 +38,11 @@ export class CmrEnrolment {
     const rut = clean.slice(0, -1);
     const dv = clean.slice(-1);
     try {
-      let answer: unknown;
-      try {
-        answer = await usuarioStore.crearBeneficiario(authStore.userId, { rut, dv }, CMR_CAMPAIGN);
-      } catch (failure) {
-        answer = failure ?? { failed: true };
-      }
-      if (!isEnrolment(answer)) {
-        const message = serverMessage(answer);
+      const result = await usuarioStore.inscribir(authStore.userId, { rut, dv }, CMR_CAMPAIGN);
+      if (!result.ok) {
         Toast({
           type: 'warning',
-          message: message?.includes(YA_ASOCIADO) ? TEXTS.yaInscrito : TEXTS.problema,
+          message: result.message?.includes(YA_ASOCIADO) ? TEXTS.yaInscrito : TEXTS.problema,
         });
         return false;
       }

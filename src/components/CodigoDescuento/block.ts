@@ -2,8 +2,7 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { analyticsFacebookHelper } from '../../helpers/analyticsFacebookHelper';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
-import { serverMessage } from '../../services/apiProblem';
-import type { OrderConCodigo } from '../../services/descuentoService';
+import type { ValidacionCodigo } from '../../stores/descuentoStore';
 import { metodoPago } from '../../stores/pedido/formasPago';
 import type { RootStore } from '../../stores/rootStore';
 import type { DescuentoOption, DesgloseEntry } from '../../types/descuento';
@@ -116,48 +115,44 @@ export class CodigoDescuentoBlock {
     const identificadorNavegador = authStore.isAuth
       ? String(authStore.userData.numero ?? '')
       : `9${pedidoStore.numero}`;
-    const consulta: OrderConCodigo = {
-      ...order,
-      descuento: { autenticado: authStore.isAuth, codigo, identificadorNavegador },
-    };
-
     const seq = ++this.requestSeq;
     const paymentMethod = this.paymentMethod;
-    let outcome: { body: unknown } | { failure: unknown };
-    try {
-      outcome = { body: (await descuentoStore.obtenerDescuentos(consulta))?.data };
-    } catch (failure) {
-      outcome = { failure };
-    }
+    const validacion = await descuentoStore.validarCodigo({
+      ...order,
+      descuento: { autenticado: authStore.isAuth, codigo, identificadorNavegador },
+    });
     runInAction(() => {
       if (seq !== this.requestSeq) return; // a later validation owns the block
       this.loading = false;
       if (codigo !== this.codigo || paymentMethod !== this.paymentMethod) return;
-      if ('failure' in outcome) {
-        const message = serverMessage(outcome.failure);
-        this.error = message?.includes(PHRASES.limite) ? TEXTS.limite : TEXTS.problema;
-        return;
-      }
-      this.leerRespuesta(outcome.body);
+      this.leerRespuesta(validacion);
     });
   }
 
-  private leerRespuesta(body: unknown) {
+  private leerRespuesta(validacion: ValidacionCodigo) {
     const { pedidoStore } = this.root;
-    if (Array.isArray(body) && body.length > 0) {
-      this.opciones = body as DescuentoOption[];
-      this.aplicar(this.opciones[0]);
-      return;
+    switch (validacion.kind) {
+      case 'failed':
+        this.error = validacion.message?.includes(PHRASES.limite) ? TEXTS.limite : TEXTS.problema;
+        return;
+      case 'options':
+        this.opciones = validacion.opciones;
+        this.aplicar(this.opciones[0]);
+        return;
+      case 'refused':
+        pedidoStore.setDescuento('');
+        pedidoStore.setDescuentoExtra('');
+        this.error = validacion.message.includes(PHRASES.noExiste)
+          ? TEXTS.noExiste
+          : validacion.message;
+        return;
+      // a request ended by the forced sign-out brings no body: nothing to apply either
+      case 'unanswered':
+        this.error = TEXTS.problema;
+        return;
+      case 'none':
+        this.error = TEXTS.sinDescuento;
     }
-    const message = (body as { message?: unknown } | null | undefined)?.message;
-    if (typeof body === 'object' && body !== null && typeof message === 'string') {
-      pedidoStore.setDescuento('');
-      pedidoStore.setDescuentoExtra('');
-      this.error = message.includes(PHRASES.noExiste) ? TEXTS.noExiste : message;
-      return;
-    }
-    // a request ended by the forced sign-out brings no body: nothing to apply either
-    this.error = body === undefined ? TEXTS.problema : TEXTS.sinDescuento;
   }
 
   /** Applies one option; its amount is capped at the base when it exceeds base plus extra. */

@@ -2,8 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { config } from '../../helpers/config';
 import { LOGIN_DEFAULT_MESSAGE } from '../../helpers/loginErrorHelper';
-import { serverMessage } from '../../services/apiProblem';
-import { isRecord } from '../../services/answerShape';
 import type { RootStore } from '../../stores/rootStore';
 import type { RegistroModel } from '../../stores/authStore';
 import type { Direccion } from '../../types/direccion';
@@ -26,8 +24,8 @@ export type Creacion =
   | { kind: 'refused'; message: string }
   /** an answer that is neither a refusal nor an account: nothing changed */
   | { kind: 'unanswered' }
-  /** the request failed: the server's response, or nothing when no answer came */
-  | { kind: 'failed'; failure: unknown };
+  /** the request failed: the server's text, when it wrote one */
+  | { kind: 'failed'; message?: string };
 
 /** A location of the backend's delivery clients, selected: `idSll` is its client's id. */
 const selected = (location: Direccion): Direccion => ({ ...location, idSll: location.clienteId });
@@ -167,19 +165,13 @@ export class DatosClienteStore {
     // The identity of a Google or Apple person: the local sign-out below removes it.
     const identity = record.autenticacion.idp === 3 ? null : authStore.storedIdentity();
     try {
-      let body: unknown;
-      try {
-        body = (await usuarioStore.create(record))?.data;
-      } catch (failure) {
-        return { kind: 'failed', failure };
+      const creacion = await usuarioStore.crearCuenta(record);
+      if (creacion.kind === 'refused') {
+        return { kind: 'refused', message: creacion.message ?? LOGIN_DEFAULT_MESSAGE };
       }
-      if (!isRecord(body)) return { kind: 'unanswered' };
-      if (body.message !== undefined || body.messages !== undefined) {
-        return { kind: 'refused', message: serverMessage(body) ?? LOGIN_DEFAULT_MESSAGE };
-      }
-      if (body.id === undefined || body.id === null) return { kind: 'unanswered' };
+      if (creacion.kind !== 'created') return creacion;
       authStore.clean();
-      const cuenta: CuentaNueva = { ...record, id: body.id as number | string };
+      const cuenta: CuentaNueva = { ...record, id: creacion.id };
       runInAction(() => {
         this.exito = true;
       });

@@ -19,7 +19,6 @@ import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers/loginErrorHelper';
 import { navigate } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
-import { serverMessage } from '../../services/apiProblem';
 import { useStore } from '../../stores';
 import { DatosClienteStore } from './datosClienteStore';
 import { Choice, Heading, Intro, Page, Prompt, Section, Submit } from './styles';
@@ -74,7 +73,7 @@ function DatosCliente() {
       Toast({ type: 'error', message: LOGIN_DEFAULT_MESSAGE });
     } else if (creacion.kind === 'failed') {
       navigate('login');
-      const message = serverMessage(creacion.failure);
+      const { message } = creacion;
       setTimeout(
         () => Toast({ type: 'warning', message: loginErrorDictionaryHelper(message) }),
         FAILURE_NOTICE_MS,

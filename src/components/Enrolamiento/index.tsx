@@ -5,7 +5,6 @@ import { isTrustedPageUrl } from '../../helpers/urlPolicy';
 import { navigate } from '../../navigation/navigationRef';
 import { outsideLinks } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
-import { isHandedBackFailure } from '../../services/apiProblem';
 import { useStore } from '../../stores';
 import { readPageMessage } from './pageMessage';
 import { Page } from './styles';
@@ -73,9 +72,8 @@ export default function Enrolamiento({ callback }: EnrolamientoProps) {
 
   const enrolado = async () => {
     const userId = authStore.userId;
-    const cuenta =
-      userId === undefined ? undefined : await pasarelaStore.obtenerUltimoCreado(userId);
-    if (cuenta && !isHandedBackFailure(cuenta) && 'id' in cuenta) {
+    const creada = userId !== undefined && (await pasarelaStore.hayCuentaNueva(userId));
+    if (creada) {
       Toast({ type: 'success', message: TEXTS.finalizado });
     }
     volver();

@@ -7,7 +7,6 @@ import Modal from '../Modal';
 import { Toast } from '../Toast';
 import { useShownFlag } from '../Modal/useShownFlag';
 import { config } from '../../helpers/config';
-import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
 import { Action, Step } from '../CampoPassword/styles';
 import { NO_ACCOUNT_PHRASE, TEXTS } from './texts';
@@ -19,10 +18,9 @@ export interface GestionCambiarPasswordProps {
   onClose?: (changed?: true) => void;
 }
 
-/** The error toast for an answer that lists `messages`. */
-function refusalText(messages: unknown[]): string {
-  const [first] = messages;
-  if (typeof first !== 'string' || first === '') return TEXTS.errorGeneral;
+/** The error toast for an answer that lists `messages`, from the first of them. */
+function refusalText(first: string | undefined): string {
+  if (first === undefined) return TEXTS.errorGeneral;
   return first.includes(NO_ACCOUNT_PHRASE) ? TEXTS.sinCuenta : first;
 }
 
@@ -94,21 +92,18 @@ function GestionCambiarPassword({ open, onClose }: GestionCambiarPasswordProps) 
         Toast({ type: 'warning', message: TEXTS.noCoinciden });
         return;
       }
-      const response = await usuarioStore.cambiarPassword({
+      const cambio = await usuarioStore.cambiarPasswordCuenta({
         destinatario: numero,
         nuevaPassword: nueva,
       });
-      const body: unknown = response.data;
-      // An answer that cannot be read is no change.
-      if (!isRecord(body)) return;
-      if (Array.isArray(body.messages)) {
-        Toast({ type: 'error', message: refusalText(body.messages) });
+      // A failed request, or an answer that cannot be read, is no change and shows nothing.
+      if (cambio.kind === 'unanswered') return;
+      if (cambio.kind === 'refused') {
+        Toast({ type: 'error', message: refusalText(cambio.message) });
         return;
       }
       close(true);
       Toast({ type: 'success', message: TEXTS.actualizada });
-    } catch {
-      // a failed request shows nothing
     } finally {
       uiStore.setIsLoading(false);
     }

@@ -16,7 +16,6 @@ import { Toast } from '../Toast';
 import { rutFormat } from '../../helpers/rut';
 import { resetToHome } from '../../navigation/navigationRef';
 import { alertAdapter } from '../../platform/alert';
-import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
 import { text } from '../../theme';
 import { datosCuenta } from './datosCuenta';
@@ -74,9 +73,9 @@ function GestionDatosCliente() {
         return;
       }
       const userId = authStore.userId;
-      const body =
-        userId === undefined ? undefined : await usuarioStore.deleteAccount(userId, { motivo });
-      if (!isRecord(body) || body.message !== undefined) {
+      const deleted =
+        userId !== undefined && (await usuarioStore.eliminarCuenta(userId, { motivo }));
+      if (!deleted) {
         Toast({ type: 'error', message: TEXTS.errorEliminar });
         return;
       }

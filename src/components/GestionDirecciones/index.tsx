@@ -14,7 +14,6 @@ import ModalMapa from '../ModalMapa';
 import SinDirecciones from '../SinDirecciones';
 import Text from '../Text';
 import { Toast } from '../Toast';
-import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
 import { text } from '../../theme';
 import type { Direccion } from '../../types/direccion';
@@ -104,12 +103,10 @@ function GestionDirecciones() {
     let deleted = false;
     uiStore.setIsLoading(true);
     try {
-      const response =
-        chosen === '' || userId === undefined
-          ? undefined
-          : await usuarioStore.eliminarDireccion(chosen.id ?? '', userId);
-      const refused = isRecord(response?.data) && response.data.message !== undefined;
-      deleted = response !== undefined && !refused;
+      deleted =
+        chosen !== '' &&
+        userId !== undefined &&
+        (await usuarioStore.borrarDireccion(chosen.id ?? '', userId));
       if (!deleted) Toast({ type: 'warning', message: TEXTS.noEliminada });
       uiStore.setClean(true);
     } catch {

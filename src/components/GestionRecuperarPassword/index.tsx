@@ -9,8 +9,8 @@ import Text from '../Text';
 import { Toast } from '../Toast';
 import { useShownFlag } from '../Modal/useShownFlag';
 import { config } from '../../helpers/config';
-import { isRecord } from '../../services/answerShape';
 import { useStore } from '../../stores';
+import type { Recuperacion } from '../../stores/auth/codes';
 import NuevaPassword, { type NuevaPasswordForm } from './NuevaPassword';
 import { Action, Paragraph, Step } from '../CampoPassword/styles';
 import { NOT_REGISTERED_PHRASE, SOCIAL_ACCOUNT_REFUSAL, TEXTS } from './texts';
@@ -37,37 +37,15 @@ const CODE_LENGTH = 4;
 /** The send button stays busy this long after the request ended. */
 const SENDING_AFTER_MS = 300;
 
-/** What the recovery answers carry. */
-interface RecoveryRecord {
-  uuid?: string;
-  username?: string;
-  message?: unknown;
-  messages?: unknown;
-}
-
 /** The number the backend knows: "9" before the 8 typed digits; any other length as typed. */
 export function recoveryMobile(phone: string): string {
   return phone.length === PHONE_LENGTH ? `9${phone}` : phone;
 }
 
-/** An answer that reads as success: a record that carries neither `message` nor `messages`. */
-function isCleanAnswer(body: unknown): body is RecoveryRecord {
-  return isRecord(body) && body.message === undefined && body.messages === undefined;
-}
-
-const firstOf = (messages: unknown) =>
-  Array.isArray(messages) && typeof messages[0] === 'string' && messages[0] !== ''
-    ? messages[0]
-    : undefined;
-
-/** The warning for a refused code request, chosen by the backend's `message`. */
-export function sendFailureText(failure: unknown): string {
-  const data = isRecord(failure) ? failure.data : undefined;
-  const message = isRecord(data) ? data.message : undefined;
+/** The warning for a refused code request, chosen by the backend's text. */
+export function sendFailureText(message: string | undefined): string {
   if (message === SOCIAL_ACCOUNT_REFUSAL) return TEXTS.cuentaSocial;
-  if (typeof message === 'string' && message.includes(NOT_REGISTERED_PHRASE)) {
-    return TEXTS.noRegistrada;
-  }
+  if (message?.includes(NOT_REGISTERED_PHRASE)) return TEXTS.noRegistrada;
   return TEXTS.problemaEnvio;
 }
 
@@ -82,8 +60,8 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
   const [lastOpen, setLastOpen] = useState(open);
   const [sending, setSending] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [recovery, setRecovery] = useState<RecoveryRecord | null>(null);
-  const [validation, setValidation] = useState<RecoveryRecord | null>(null);
+  const [recovery, setRecovery] = useState<Recuperacion | null>(null);
+  const [validation, setValidation] = useState<Recuperacion | null>(null);
   const sendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mobile = recoveryMobile(phone);
 
@@ -111,19 +89,19 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
     if (phone.length < PHONE_LENGTH) return false;
     setSending(true);
     try {
-      const response = await authStore.enviarCodigoVerificacion({
+      const envio = await authStore.pedirCodigoRecuperacion({
         mobile,
         platform: config.apiPlatform,
       });
-      const body: unknown = response?.data;
-      if (!isRecord(body)) return false;
-      setRecovery(body);
+      if (envio.kind === 'unread') return false;
+      if (envio.kind === 'failed') {
+        close();
+        Toast({ type: 'warning', message: sendFailureText(envio.message) });
+        return false;
+      }
+      setRecovery(envio.recuperacion);
       setPaso(1);
       return true;
-    } catch (failure) {
-      close();
-      Toast({ type: 'warning', message: sendFailureText(failure) });
-      return false;
     } finally {
       if (sendingTimer.current !== null) clearTimeout(sendingTimer.current);
       sendingTimer.current = setTimeout(() => setSending(false), SENDING_AFTER_MS);
@@ -134,20 +112,17 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
     uiStore.setIsLoading(true);
     try {
       if (code.length !== CODE_LENGTH) return;
-      const response = await authStore.validarCodigoVerificacion({
+      const checked = await authStore.comprobarCodigoRecuperacion({
         uuid: recovery?.uuid ?? '',
         username: recovery?.username ?? '',
         code,
       });
-      const body: unknown = response?.data;
-      if (isRecord(body)) setValidation(body);
       // A check answered with a refusal in its body is a wrong code too, not a silent stop.
-      if (isCleanAnswer(body)) {
+      if (checked.ok) {
+        setValidation(checked.data);
         setPaso(2);
         return;
       }
-      Toast({ type: 'warning', message: TEXTS.codigoIncorrecto });
-    } catch {
       Toast({ type: 'warning', message: TEXTS.codigoIncorrecto });
     } finally {
       uiStore.setIsLoading(false);
@@ -157,28 +132,19 @@ function GestionRecuperarPassword({ open, phone = '', onClose }: GestionRecupera
   const saveRecoveredPassword = async ({ password, passwordRepeat }: NuevaPasswordForm) => {
     if (saving) return;
     setSaving(true);
-    let changed = false;
-    let body: unknown;
-    try {
-      const response = await usuarioStore.cambiarPassword({
-        uuid: validation?.uuid ?? '',
-        password,
-        repassword: passwordRepeat,
-        username: mobile,
-      });
-      body = response?.data;
-      // Only a readable answer without a refusal is a changed password.
-      changed = isCleanAnswer(body);
-    } catch (failure) {
-      body = isRecord(failure) ? failure.data : undefined;
-    }
-    if (!changed) {
+    // Only a readable answer without a refusal is a changed password.
+    const saved = await usuarioStore.guardarPassword({
+      uuid: validation?.uuid ?? '',
+      password,
+      repassword: passwordRepeat,
+      username: mobile,
+    });
+    if (!saved.ok) {
       // The backend's first message when it wrote a list; else, whatever failed, our own text.
-      const first = isRecord(body) ? firstOf(body.messages) : undefined;
-      Toast({ type: 'error', message: first ?? TEXTS.problemaGuardar });
+      Toast({ type: 'error', message: saved.message ?? TEXTS.problemaGuardar });
     }
     setSaving(false);
-    close(changed ? true : undefined);
+    close(saved.ok ? true : undefined);
   };
 
   return (

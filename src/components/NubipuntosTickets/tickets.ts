@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { isHandedBackFailure } from '../../services/apiProblem';
 import type { RootStore } from '../../stores/rootStore';
 import type { DescuentoTicket } from '../../types/descuento';
 import { NUBIPUNTOS_CAMPAIGN, type DiscountTicket } from '../../types/nubipuntos';
@@ -62,13 +61,10 @@ export class TicketsCarousel {
     }));
     if (unidades.length === 0) return;
     const seq = ++this.reloadSeq;
-    const answer = await descuentoStore.obtenerEventos(rut, NUBIPUNTOS_CAMPAIGN, { unidades });
+    const eventos = await descuentoStore.eventosDelCarrito(rut, NUBIPUNTOS_CAMPAIGN, { unidades });
     if (seq !== this.reloadSeq) return;
     runInAction(() => {
-      const tickets =
-        answer && !isHandedBackFailure(answer) && Array.isArray(answer.tickets)
-          ? answer.tickets
-          : undefined;
+      const tickets = eventos?.tickets;
       if (tickets) {
         descuentoStore.loadDiscounts(tickets);
         return;

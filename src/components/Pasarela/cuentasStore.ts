@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Toast } from '../Toast';
-import { isHandedBackFailure } from '../../services/apiProblem';
-import { isUnenrolled } from '../../stores/pasarelaStore';
+import { isCuenta } from '../../stores/pasarelaStore';
 import type { RootStore } from '../../stores/rootStore';
 import type { LoadStatus } from '../../types/load';
 import type { MedioPago } from '../../types/pasarela';
@@ -12,12 +11,6 @@ import { TEXTS } from './texts';
 export type VistaCuentas = 'pasarela' | 'medios-pago';
 
 const ERROR_TOAST_DELAY_MS = 1000;
-
-const carriesMessage = (answer: unknown) =>
-  typeof answer === 'object' && answer !== null && 'message' in answer;
-
-const isCuenta = (value: unknown): value is MedioPago =>
-  typeof value === 'object' && value !== null && 'id' in value;
 
 /**
  * The wallet accounts a screen lists, the account chosen for the order, and the start of an
@@ -50,11 +43,10 @@ export class CuentasStore {
       return;
     }
     this.status = 'loading';
-    const answer = await pasarelaStore.obtenerMediosPago(userId);
+    const cuentas = await pasarelaStore.cuentas(userId);
     runInAction(() => {
-      const listed =
-        Array.isArray(answer) && !carriesMessage(answer) ? answer.filter(isCuenta) : [];
-      this.status = Array.isArray(answer) ? 'ready' : 'failed';
+      const listed = cuentas.ok ? cuentas.data : [];
+      this.status = cuentas.ok ? 'ready' : 'failed';
       if (this.vista === 'medios-pago') {
         this.list = listed;
       } else if (listed.length > 0) {
@@ -85,10 +77,10 @@ export class CuentasStore {
       uiStore.setIsLoading(false);
       return false;
     }
-    const answer = await pasarelaStore.iniciarEnrolamiento(userId);
-    if (answer && !isHandedBackFailure(answer) && !carriesMessage(answer)) {
+    const pagina = await pasarelaStore.paginaEnrolamiento(userId);
+    if (pagina.ok) {
       runInAction(() => {
-        pasarelaStore.url = answer.url;
+        pasarelaStore.url = pagina.data;
       });
       uiStore.setIsLoading(false);
       return true;
@@ -113,9 +105,9 @@ export class CuentasStore {
       uiStore.setIsLoading(false);
       return;
     }
-    const result = await pasarelaStore.desenrolarMedioPago(userId, cuenta.id);
+    const unenrolled = await pasarelaStore.desenrolar(userId, cuenta.id);
     uiStore.setIsLoading(false);
-    if (!isUnenrolled(result)) return;
+    if (!unenrolled) return;
     Toast({ type: 'success', message: TEXTS.desenrolado });
     void this.load();
   }

@@ -9,7 +9,6 @@ import Picker from '../Picker';
 import Text from '../Text';
 import { Toast } from '../Toast';
 import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
-import { serverMessage } from '../../services/apiProblem';
 import { useStore } from '../../stores';
 import { accountNumber } from '../../stores/pagoStore';
 import { brand, text } from '../../theme';
@@ -45,9 +44,6 @@ interface Fields {
 }
 
 const EMPTY: Fields = { rut: '', bancos: '', tipoCuenta: '', numeroCuenta: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function devolucionDe(pedidoId: number | string, transfer: boolean, fields: Fields): Devolucion {
   if (!transfer) return { pedidoId };
@@ -101,8 +97,8 @@ function SolicitudReembolso({
     };
   }, [orderSelected, pagoStore]);
 
-  const fail = (failure: unknown) => {
-    Toast({ type: 'error', message: serverMessage(failure) ?? TEXTS.problema });
+  const fail = (message: string | undefined) => {
+    Toast({ type: 'error', message: message ?? TEXTS.problema });
     onRequestError?.();
   };
 
@@ -111,24 +107,24 @@ function SolicitudReembolso({
     setBusy(true);
     try {
       if (accepted?.pedidoId !== pedidoId) {
-        const response = await pagoStore.crearDevolucion(
+        const solicitud = await pagoStore.solicitarDevolucion(
           authStore.userId,
           devolucionDe(pedidoId, transfer, fields),
         );
-        const body: unknown = response?.data;
-        // A body with a message is a refusal, even beside an id.
-        if (!isRecord(body) || body.message !== undefined || body.id === undefined) {
-          fail(body);
+        if (!solicitud.ok) {
+          fail(solicitud.message);
           return;
         }
-        const id = body.id as number | string;
+        const id = solicitud.data;
         setAccepted({ pedidoId, id });
         onRefundId?.(id);
       }
-      await pagoStore.putTicket(authStore.userId, pedidoId);
+      const ticket = await pagoStore.marcarTicket(authStore.userId, pedidoId);
+      if (!ticket.ok) {
+        fail(ticket.message);
+        return;
+      }
       onRequestSuccess?.();
-    } catch (failure) {
-      fail(failure);
     } finally {
       setBusy(false);
     }

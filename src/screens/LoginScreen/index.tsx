@@ -43,12 +43,6 @@ interface LoginForm {
 
 type Provider = 'google' | 'apple';
 
-/** The backend's error text of a failed request: its body's `message`. */
-function backendText(failure: unknown): string | undefined {
-  const body = (failure as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof body?.message === 'string' ? body.message : undefined;
-}
-
 const ownText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 
 const warn = (message: string) => Toast({ type: 'warning', message });
@@ -84,24 +78,23 @@ function LoginScreen() {
     phoneRunning.current = true;
     setBusy(true);
     try {
-      const result = await authStore.localLogin(
-        { movil: `9${phone}`, password, platform: config.apiPlatform, v2: true },
-        true,
-      );
-      if (result?.duplicateAccount.length) offerDuplicates(result.duplicateAccount);
-      else if (authStore.isAuth) {
+      const ingreso = await authStore.ingresar({
+        movil: `9${phone}`,
+        password,
+        platform: config.apiPlatform,
+        v2: true,
+      });
+      if (ingreso.kind === 'duplicates') offerDuplicates(ingreso.duplicates);
+      else if (ingreso.kind === 'signedIn') {
         uiStore.setClean(true);
         signedIn();
-      } else {
+      } else if (ingreso.kind === 'unanswered') {
         // An answer that neither signed in nor named duplicates is no success.
         warn(LOGIN_DEFAULT_MESSAGE);
-      }
-    } catch (failure) {
-      const message = backendText(failure);
-      if (message?.includes(LINKED_ACCOUNT_CODE)) {
+      } else if (ingreso.message?.includes(LINKED_ACCOUNT_CODE)) {
         alertAdapter.alert(TEXTS.aviso, vinculadaText(config.isIos));
       } else {
-        warn(loginErrorDictionaryHelper(message ?? ownText(failure)));
+        warn(loginErrorDictionaryHelper(ingreso.message));
       }
     } finally {
       phoneRunning.current = false;
@@ -142,17 +135,7 @@ function LoginScreen() {
 
   const confirmDuplicate = async (account: IdpDuplicado) => {
     setDuplicateOpen(false);
-    let accepted = false;
-    try {
-      const response = await authStore.selectDuplicateAccount(duplicates, account.id);
-      // No answer (a forced sign-out) or an answer with `message` is no success either.
-      accepted =
-        response !== undefined &&
-        (response.data as { message?: unknown } | null | undefined)?.message === undefined;
-    } catch {
-      accepted = false;
-    }
-    if (accepted) return;
+    if (await authStore.elegirCuentaDuplicada(duplicates, account.id)) return;
     // The chooser said the choice was final: a choice the backend did not take is offered
     // again. The notice follows once the sheet is up, so that it is drawn inside its window.
     setDuplicateOpen(true);

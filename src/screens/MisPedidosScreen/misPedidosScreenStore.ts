@@ -5,8 +5,8 @@ import type { HorarioElegido } from '../../components/HorarioEntrega';
 import { Toast } from '../../components/Toast';
 import { settings } from '../../helpers/settings';
 import { alertAdapter } from '../../platform/alert';
-import { serverMessage } from '../../services/apiProblem';
 import type { RootStore } from '../../stores';
+import type { MedioDePago } from '../../stores/pagoStore';
 import type { PedidoHistorial as Pedido } from '../../types/pedidoHistorial';
 import { FECHA_NO_MODIFICABLE, TEXTS } from './texts';
 
@@ -47,21 +47,14 @@ const CLOSED: Record<Sheet, boolean> = {
 
 const WEBPAY = 'Pagado por Webpay';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The orders of `list` whose id, read as text, is `id`. */
 export function findPedidoById(list: readonly Pedido[], id: unknown): Pedido[] {
   return list.filter((pedido) => String(pedido?.id) === String(id));
 }
 
-/** The text of a refused slot change: the backend's, read from the failure's body. */
-function reagendarFailureText(failure: unknown): string {
-  const data = isRecord(failure) && isRecord(failure.data) ? failure.data : undefined;
-  const said = [data?.message, serverMessage(failure)].filter(
-    (text): text is string => typeof text === 'string',
-  );
-  return said.some((text) => text.includes(FECHA_NO_MODIFICABLE))
+/** The text of a failed slot change, from what the backend wrote with it. */
+function reagendarFailureText(textos: string[]): string {
+  return textos.some((text) => text.includes(FECHA_NO_MODIFICABLE))
     ? TEXTS.enTransito
     : TEXTS.noReagendado;
 }
@@ -197,22 +190,18 @@ export class MisPedidosScreenStore {
         return;
       }
       this.isRescheduling = true;
-      const response = await this.root.pedidoStore.reagendar({
+      const reagendamiento = await this.root.misPedidosStore.reagendar({
         fecha: fecha.value,
         pedidoId: pedido.id,
       });
-      const body: Record<string, unknown> = isRecord(response?.data) ? response.data : {};
-      if (body.mensaje === null) {
+      if (reagendamiento.kind === 'rescheduled') {
         this.openLater('rescheduled', DELAYS.rescheduled);
-      } else {
+      } else if (reagendamiento.kind === 'refused') {
         // An answer with only `mensaje` still says why.
-        const said = [body.message, body.mensaje].find(
-          (text): text is string => typeof text === 'string' && text !== '',
-        );
-        Toast({ type: 'warning', message: said ?? TEXTS.noReagendado });
+        Toast({ type: 'warning', message: reagendamiento.message ?? TEXTS.noReagendado });
+      } else {
+        Toast({ type: 'warning', message: reagendarFailureText(reagendamiento.textos) });
       }
-    } catch (failure) {
-      Toast({ type: 'warning', message: reagendarFailureText(failure) });
     } finally {
       runInAction(() => {
         this.isRescheduling = false;
@@ -297,19 +286,19 @@ export class MisPedidosScreenStore {
     setTimeout(() => {
       if (!ended) uiStore.setIsLoading(true);
     }, DELAYS.refundOverlay);
-    let body: unknown;
+    let medio: MedioDePago;
     try {
-      body = (await pagoStore.obtenerPago(pedido.id))?.data;
+      medio = await pagoStore.medioDePago(pedido.id);
     } finally {
       ended = true;
       uiStore.setIsLoading(false);
     }
-    if (isRecord(body) && typeof body.message === 'string' && body.message !== '') {
+    if (medio.kind === 'problem') {
       this.openLater('problem', DELAYS.problem);
       return;
     }
-    const medioPagoID = isRecord(body) ? body.medioPagoID : undefined;
-    if (typeof medioPagoID !== 'number') throw new Error('unreadable payment record');
+    if (medio.kind !== 'paid') throw new Error('unreadable payment record');
+    const { medioPagoID } = medio;
     runInAction(() => {
       this.orderRefundType = medioPagoID;
       this.refundOpenings += 1;

@@ -3,8 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Toast } from '../../components/Toast';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { rutClean, rutFormat, rutValidate } from '../../helpers/rut';
-import { isRecord } from '../../services/answerShape';
-import { isSuccessResponse, serverMessage } from '../../services/apiProblem';
 import type { RootStore } from '../../stores';
 import { NUBIPUNTOS_CAMPAIGN, type Beneficio } from '../../types/nubipuntos';
 import type { Usuario } from '../../types/usuario';
@@ -17,19 +15,6 @@ export const WELCOME_MS = 6000;
 export type NubipuntosView = 'inscripcion' | 'sinPuntos' | 'saldo' | null;
 
 const warn = (message: string) => Toast({ type: 'warning', message });
-
-/**
- * A real enrolment: a success whose body parsed to a record without a refusal text. No value
- * (the forced sign-out ended the request), an unread body or a `message` is none.
- */
-function isEnrolment(answer: unknown): boolean {
-  return (
-    isSuccessResponse(answer) &&
-    isRecord(answer.data) &&
-    answer.data.message === undefined &&
-    answer.data.messages === undefined
-  );
-}
 
 /** The loyalty screen's own state: the RUT field, the check digit and its three dialogs. */
 export class NubipuntosStore {
@@ -154,19 +139,13 @@ export class NubipuntosStore {
       }
       const dv = clean.slice(-1);
       const rut = clean.slice(0, -1);
-      let answer: unknown;
-      try {
-        answer = await usuarioStore.crearBeneficiario(
-          authStore.userId,
-          { rut, dv },
-          NUBIPUNTOS_CAMPAIGN,
-        );
-      } catch (failure) {
-        answer = failure;
-      }
-      if (!isEnrolment(answer)) {
-        const message = serverMessage(isSuccessResponse(answer) ? answer.data : answer);
-        warn(message?.includes(YA_ASOCIADO) ? TEXTS.yaInscrito : TEXTS.problema);
+      const result = await usuarioStore.inscribir(
+        authStore.userId,
+        { rut, dv },
+        NUBIPUNTOS_CAMPAIGN,
+      );
+      if (!result.ok) {
+        warn(result.message?.includes(YA_ASOCIADO) ? TEXTS.yaInscrito : TEXTS.problema);
         return;
       }
       this.saveCampaniaNubipuntos(rut, dv);

@@ -2,10 +2,6 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
 import { Toast } from '../../components/Toast';
 import { navigate } from '../../navigation/navigationRef';
-import { isRecord } from '../../services/answerShape';
-import { serverMessage } from '../../services/apiProblem';
-import { APPLE_PROVIDER_ID } from '../../services/firebaseService';
-import { sessionGeneration } from '../../services/sessionGeneration';
 import type { RootStore } from '../../stores';
 import { isUsuario } from '../../stores/authStore';
 import type { DireccionForm } from '../../types/direccion';
@@ -22,44 +18,6 @@ export const RELOAD_AFTER_MS = 1000;
 
 const warn = (message: string) => Toast({ type: 'warning', message });
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-interface Claims {
-  firebase?: { identities?: Record<string, unknown> };
-}
-
-/**
- * The user sent in the update: a copy of the account with the new mobile contact appended and
- * "S/N" for empty names. The provider's tokens a social sign-up left in it stay out; everything
- * else goes as the account holds it, the first Apple identity of its claims set to `uid`.
- */
-export function usuarioConTelefono(usuario: Usuario, numero: string, uid?: string): Usuario {
-  const { idToken: _idToken, refreshToken: _refreshToken, ...rest } = usuario;
-  const cliente = usuario.cliente;
-  const copy: Usuario = {
-    ...rest,
-    cliente: {
-      ...cliente,
-      nombres: cliente.nombres ? cliente.nombres : 'S/N',
-      apellidos: cliente.apellidos ? cliente.apellidos : 'S/N',
-      informacionContactos: [...(cliente.informacionContactos ?? []), { tipo: 2, valor: numero }],
-    },
-  };
-  const claims = (usuario as { tokenData?: Claims }).tokenData;
-  const apple = claims?.firebase?.identities?.[APPLE_PROVIDER_ID];
-  if (Array.isArray(apple) && apple.length > 0 && claims?.firebase) {
-    copy.tokenData = {
-      ...claims,
-      firebase: {
-        ...claims.firebase,
-        identities: {
-          ...claims.firebase.identities,
-          [APPLE_PROVIDER_ID]: [uid ?? apple[0], ...apple.slice(1)],
-        },
-      },
-    };
-  }
-  return copy;
-}
 
 /**
  * The commune a chosen record is saved with: its own, else the second part of its `direccion`
@@ -127,28 +85,22 @@ export class TelefonoStore {
   async sendPhoneCode(phone: string): Promise<boolean> {
     if (!phone || phone.length < PHONE_LENGTH) return false;
     const { authStore, uiStore } = this.root;
-    const current = sessionGeneration.capture();
+    const current = authStore.captureSession();
     uiStore.setIsLoading(true);
     try {
-      const response = await authStore.enviarCodigoVerificacionLegacy({
+      const envio = await authStore.pedirCodigoRegistro({
         destinatario: `+569${phone}`,
         validarCuentaNoExiste: true,
       });
       if (!current()) return false;
-      const body: unknown = response?.data;
-      if (isRecord(body) && body.message === undefined) {
+      if (envio.kind === 'sent') {
         runInAction(() => {
           this.paso = 1;
         });
         return true;
       }
-      warn(TEXTS.yaRegistrado);
-      return false;
-    } catch (failure) {
-      const first = (failure as { data?: { messages?: unknown } } | undefined)?.data?.messages;
-      const text = Array.isArray(first) && typeof first[0] === 'string' ? first[0] : '';
-      if (current())
-        warn(text.includes(NUMERO_ASOCIADO) ? TEXTS.yaRegistrado : TEXTS.problemaEnvio);
+      const asociado = envio.kind === 'refused' || envio.message?.includes(NUMERO_ASOCIADO);
+      warn(asociado ? TEXTS.yaRegistrado : TEXTS.problemaEnvio);
       return false;
     } finally {
       uiStore.setIsLoading(false);
@@ -158,19 +110,18 @@ export class TelefonoStore {
   async verifyPhoneCode(code: string): Promise<void> {
     if (this.busy) return;
     const { authStore, uiStore } = this.root;
-    const current = sessionGeneration.capture();
+    const current = authStore.captureSession();
     this.busy = true;
     uiStore.setIsLoading(true);
     try {
       if (code.length !== CODE_LENGTH) return;
-      const response = await authStore.validarCodigoVerificacionLegacy({
+      const comprobado = await authStore.comprobarCodigoRegistro({
         destinatario: `+569${this.submittedPhone}`,
         codigo: code,
       });
       if (!current()) return;
-      const body: unknown = response?.data;
       // An answer without a token (a `mensaje` of a wrong code) is a wrong code too.
-      if (isRecord(body) && body.token) await this.addPhoneToAccount(this.submittedPhone);
+      if (comprobado.ok && comprobado.data.token) await this.addPhoneToAccount(this.submittedPhone);
       else warn(TEXTS.codigoIncorrecto);
     } catch {
       if (current()) warn(TEXTS.codigoIncorrecto);
@@ -185,7 +136,7 @@ export class TelefonoStore {
   /** Adds the contact to the account and reloads it; true once the addresses step shows. */
   async addPhoneToAccount(phone: string): Promise<boolean> {
     const { authStore, usuarioStore } = this.root;
-    const current = sessionGeneration.capture();
+    const current = authStore.captureSession();
     try {
       if (!phone) throw new Error('no phone to add');
       const numero = `9${phone}`;
@@ -194,24 +145,21 @@ export class TelefonoStore {
       const usuario = record.data;
       if (!isUsuario(usuario)) throw new Error('no user to update');
       // The record itself changes only through the reload: a failed update leaves it as it was.
-      const answer = await usuarioStore.put(
-        usuarioConTelefono(usuario, numero, record.uid),
-        usuario.id,
-      );
+      const updated = await usuarioStore.agregarTelefono(usuario, numero, record.uid);
       if (!current()) return false;
       // A refusal, or no answer at all, leaves the customer at the code step, told so.
-      if (!isRecord(answer) || serverMessage(answer) !== undefined) {
+      if (!updated.ok) {
         warn(TEXTS.error);
         return false;
       }
-      const reloaded = await authStore.getLocalUser(record.uid ?? '', answer as UserData);
+      const reloaded = await authStore.getLocalUser(record.uid ?? '', updated.data as UserData);
       if (!current()) return false;
       if (!reloaded) {
         warn(TEXTS.error);
         return false;
       }
       runInAction(() => {
-        this.updatedUser = answer as Usuario;
+        this.updatedUser = updated.data;
         this.paso = 2;
       });
       return true;
@@ -224,7 +172,7 @@ export class TelefonoStore {
   /** Saves the chosen addresses to the account; with one saved, the steps end at home. */
   async saveDireccionesFrecuentes(direcciones: Record<string, unknown>[]): Promise<void> {
     const { authStore, usuarioStore, uiStore } = this.root;
-    const current = sessionGeneration.capture();
+    const current = authStore.captureSession();
     const userId = this.updatedUser?.id;
     uiStore.setIsLoading(true);
     const results = await Promise.allSettled(

@@ -13,8 +13,6 @@ import { Toast } from '../../components/Toast';
 import { loginErrorDictionaryHelper } from '../../helpers';
 import { analyticsGoogleHelper } from '../../helpers/analyticsGoogleHelper';
 import { navigate } from '../../navigation/navigationRef';
-import { isRecord } from '../../services/answerShape';
-import { serverMessage } from '../../services/apiProblem';
 import { useStore } from '../../stores';
 import { text } from '../../theme';
 import SocialAccess from '../shared/SocialAccess';
@@ -31,9 +29,6 @@ const warn = (message: string) => Toast({ type: 'warning', message });
 
 /** The mobile number as the backend takes it: "+56", "9" and the 8 typed characters. */
 const destinatarioOf = (phone: string) => `+569${phone}`;
-
-const nonEmptyText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The start of a sign-up: a mobile number verified by an SMS code leads on to the addresses and
@@ -87,19 +82,17 @@ function RegistroClienteScreen() {
         return false;
       }
       void analyticsGoogleHelper.create_account_start();
-      const response = await authStore.enviarCodigoVerificacionLegacy({
+      const envio = await authStore.pedirCodigoRegistro({
         destinatario: destinatarioOf(phone),
         validarCuentaNoExiste: true,
       });
-      const body: unknown = response?.data;
-      if (isRecord(body) && body.message === undefined) {
+      if (envio.kind === 'sent') {
         setCodeStep(true);
         return true;
       }
-      warn(TEXTS.yaTieneCuenta);
-      return false;
-    } catch (failure) {
-      warn(loginErrorDictionaryHelper(serverMessage(failure)));
+      warn(
+        envio.kind === 'failed' ? loginErrorDictionaryHelper(envio.message) : TEXTS.yaTieneCuenta,
+      );
       return false;
     } finally {
       lowerLockLater();
@@ -113,23 +106,23 @@ function RegistroClienteScreen() {
     setLock(true);
     try {
       if (dropped) return;
-      const response = await authStore.validarCodigoVerificacionLegacy({
+      const comprobado = await authStore.comprobarCodigoRegistro({
         destinatario: destinatarioOf(phone),
         codigo,
       });
-      const body: unknown = response?.data;
-      const token = isRecord(body) ? nonEmptyText(body.token) : undefined;
+      if (!comprobado.ok) {
+        warn(TEXTS.codigoIncorrecto);
+        return;
+      }
+      const { token, mensaje } = comprobado.data;
       if (token) {
         authStore.setRegistroToken(token);
         authStore.setNumero(phone);
       }
-      const mensaje = isRecord(body) ? nonEmptyText(body.mensaje) : undefined;
       if (mensaje) warn(mensaje);
       // Without a token no number is verified, and the data step could never be finished.
       else if (token) navigate('datos-cliente');
       else warn(TEXTS.codigoIncorrecto);
-    } catch {
-      warn(TEXTS.codigoIncorrecto);
     } finally {
       setLock(false);
       uiStore.setIsLoading(false);

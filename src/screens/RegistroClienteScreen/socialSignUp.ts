@@ -1,10 +1,9 @@
 import { Toast } from '../../components/Toast';
 import { LOGIN_DEFAULT_MESSAGE, loginErrorDictionaryHelper } from '../../helpers';
 import { navigate, resetToHome } from '../../navigation/navigationRef';
-import { isRecord } from '../../services/answerShape';
-import { serverMessage } from '../../services/apiProblem';
 import type { AuthStore, RegistroModel } from '../../stores/authStore';
 import type { RootStore } from '../../stores/rootStore';
+import type { CreacionCuenta } from '../../stores/usuarioStore';
 import type { UserData, UserToken, Usuario } from '../../types/usuario';
 
 /** Pause between the move to home and the welcome dialog. */
@@ -65,33 +64,32 @@ export class SocialSignUp {
   async createSocialAccount(record: RegistroModel): Promise<void> {
     const { authStore, uiStore, usuarioStore } = this.root;
     uiStore.setIsLoading(true);
-    let body: unknown;
+    let creacion: CreacionCuenta;
     try {
-      body = (await usuarioStore.create(record))?.data;
-    } catch (failure) {
-      navigate('home');
-      setTimeout(() => {
-        authStore.clean();
-        warn(loginErrorDictionaryHelper(serverMessage(failure)));
-      }, FAILURE_NOTICE_MS);
-      return;
+      creacion = await usuarioStore.crearCuenta(record);
     } finally {
       uiStore.setIsLoading(false);
     }
-    const refused =
-      isRecord(body) &&
-      ((Array.isArray(body.messages) && body.messages.length > 0) || body.message !== undefined);
-    if (refused) {
-      warn(loginErrorDictionaryHelper(serverMessage(body)));
+    if (creacion.kind === 'failed') {
+      const { message } = creacion;
+      navigate('home');
+      setTimeout(() => {
+        authStore.clean();
+        warn(loginErrorDictionaryHelper(message));
+      }, FAILURE_NOTICE_MS);
       return;
     }
-    if (!isRecord(body) || body.id === undefined || body.id === null) {
-      // Neither a refusal nor an account: no silent half-made session stays behind.
+    if (creacion.kind === 'refused' && creacion.message !== undefined) {
+      warn(loginErrorDictionaryHelper(creacion.message));
+      return;
+    }
+    if (creacion.kind !== 'created') {
+      // No account, and no text to tell: no silent half-made session stays behind.
       authStore.clean();
       warn(LOGIN_DEFAULT_MESSAGE);
       return;
     }
-    const id = body.id as number;
+    const id = creacion.id as number;
     const userData = authStore.userData;
     const data = {
       ...(userData.data as UserToken),
