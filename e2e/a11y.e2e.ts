@@ -1,9 +1,14 @@
 // Flow: a screen-reader or keyboard user meets the terms, home and the showcase pages.
+import fs from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { colors } from '../src/theme/colors';
 import { acceptTerms, expect, test } from './fixtures';
+
+// The runner is pinned to a release that installs on Node 20; the rules are the newer axe-core's.
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Every colour of the theme's palette, as axe writes colours ("#rrggbb"). */
 const palette = new Set(
@@ -24,7 +29,7 @@ interface ContrastData {
  * colour on another: those pairs are the palette's own, listed in the test's output.
  */
 async function seriousFindings(page: Page, name: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   const pairs = new Set<string>();
   const findings = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
