@@ -13,11 +13,13 @@ const MIN_TARGET = 44;
 
 /**
  * The controls inside `root` that show an icon, a glyph or a number rather than a word (their
- * text is at most two characters), with the size of the box the browser hits.
+ * text is at most two characters), with the size of the box the browser hits. The survey's row
+ * of eleven numbers is measured on its own (`expectNumbersRow`).
  */
 async function iconButtons(root: Locator) {
   return root.evaluate((element) =>
     [...element.querySelectorAll('[role="button"],[role="radio"],[role="link"],button,a')]
+      .filter((control) => !control.closest('[data-testid="rating-nps"]'))
       .filter((control) => {
         const box = control.getBoundingClientRect();
         const style = getComputedStyle(control);
@@ -47,6 +49,22 @@ async function expectFingertipTargets(root: Locator, expected: string[]) {
   );
   // Soft: one run names every small button of the road.
   expect.soft(small, 'icon buttons smaller than 44 x 44').toEqual([]);
+}
+
+/**
+ * Eleven numbers spread over the survey's width cannot each be 44 wide: each takes an equal
+ * share of the row, with no gap between them, and is at least 44 high.
+ */
+async function expectNumbersRow(page: Page) {
+  const row = await page.getByTestId('rating-nps').getByRole('radiogroup').boundingBox();
+  const numbers = await page.getByTestId('rating-nps').getByRole('radio').all();
+  expect(row).not.toBeNull();
+  expect(numbers.length).toBe(11);
+  for (const number of numbers) {
+    const box = await number.boundingBox();
+    expect.soft(box?.height ?? 0).toBeGreaterThanOrEqual(MIN_TARGET);
+    expect.soft(box?.width ?? 0).toBeCloseTo((row?.width ?? 0) / numbers.length, 0);
+  }
 }
 
 /** The order-received screen scrolled to its end, however its parts scroll. */
@@ -137,6 +155,7 @@ test('the survey: its faces and its numbers', async ({ page, request, backendUrl
   await page.getByRole('button', { name: 'Puntualidad' }).click();
   await page.getByTestId('rating-continuar').click();
   await expect(page.getByText('Basado en el pedido de hoy:')).toBeVisible();
-  await expectFingertipTargets(survey, ['rating-nps-3200', 'rating-nps-3210']);
+  await expectFingertipTargets(survey, ['modal-rating-close']);
+  await expectNumbersRow(page);
   await shot(page, 'pantallas-encuesta-numeros');
 });

@@ -9,6 +9,7 @@ import {
   CatalyticTag,
   CountPill,
   DeleteButton,
+  DeleteDisc,
   Divider,
   LastOrderBadge,
   NamePart,
@@ -182,9 +183,10 @@ export default function CilindroSelect({
           accessibilityLabel={TEXTS.delete}
           testID={`${id}-delete`}
           onPress={() => onDelete?.()}
-          hitSlop={8}
         >
-          <Icon name="close" size={12} color={basic.white} />
+          <DeleteDisc>
+            <Icon name="close" size={12} color={basic.white} />
+          </DeleteDisc>
         </DeleteButton>
       ) : null}
     </Wrapper>

@@ -17,7 +17,15 @@ import Text from '../Text';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { sheetBodyHeight } from './layout';
 import { SheetModal, sheetLibrary } from './sheetLibrary';
-import { BackgroundImage, CloseWrapper, Header, Inner, Wrapper } from './styles';
+import {
+  BackgroundImage,
+  CloseDisc,
+  CloseWrapper,
+  Header,
+  Inner,
+  Wrapper,
+  closeIconSize,
+} from './styles';
 
 const backgroundPicture = require('../../assets/images/bgr-modal.png');
 
@@ -164,13 +172,14 @@ export default function Modal({
               ) : null}
               {!isStatic && closeEnabled === true ? (
                 <CloseWrapper
-                  disc={!color}
                   onPress={close}
                   accessibilityRole="button"
                   accessibilityLabel="Cerrar"
                   testID={`${testID}-close`}
                 >
-                  <Icon name="close" size={24} color={closeColor || brand.secondary} />
+                  <CloseDisc disc={!color}>
+                    <Icon name="close" size={closeIconSize} color={closeColor || brand.secondary} />
+                  </CloseDisc>
                 </CloseWrapper>
               ) : null}
             </Inner>
