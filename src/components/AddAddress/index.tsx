@@ -367,6 +367,9 @@ function AddAddress({
   }
 
   const predictions = place ? [] : direccionStore.data;
+  // The search for this very text answered, with nothing.
+  const nothingFound =
+    !place && predictions.length === 0 && calle !== '' && direccionStore.searched === calle;
   // Until the form block is measured the map lies under it, the whole step high.
   const mapHeight = SEARCH_HEIGHT - (formHeight ?? 0);
   const linkEnabled = calle.length >= LINK_MIN_LENGTH;
@@ -417,6 +420,15 @@ function AddAddress({
                 </Suggestion>
               ))}
             </Suggestions>
+          ) : null}
+          {nothingFound ? (
+            <Text
+              type="body-2"
+              testID="add-address-sin-resultados"
+              accessibilityLiveRegion="polite"
+            >
+              {TEXTS.sinResultados}
+            </Text>
           ) : null}
           {!place && calle.length >= PROMPT_MIN_LENGTH ? (
             <AddressButton icon="geo" onPress={manualEntry} testID="add-address-manual">
