@@ -322,7 +322,10 @@ export async function latestSmsCode(
   return sms.code;
 }
 
-/** Reads the latest SMS code sent to a number and types it into the code entry, as a user would. */
+/**
+ * Reads the latest SMS code sent to a number and types it, as a user would: the code entry
+ * opens with its first empty cell focused, so the keys go there without a tap.
+ */
 export async function typeLatestSmsCode(
   page: Page,
   request: APIRequestContext,
@@ -330,6 +333,7 @@ export async function typeLatestSmsCode(
   numero: string,
 ): Promise<string> {
   const code = await latestSmsCode(request, backendUrl, numero);
-  await page.getByTestId('codigo-verificacion-input').pressSequentially(code);
+  await expect(page.getByTestId('codigo-verificacion-input')).toBeFocused();
+  await page.keyboard.type(code);
   return code;
 }

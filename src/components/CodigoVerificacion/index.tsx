@@ -79,6 +79,11 @@ export default function CodigoVerificacion({
     };
   }, []);
 
+  // The step opens ready to type: the keyboard comes up on the first empty cell.
+  useEffect(() => {
+    inputRef.current?.focus();
+  }, [inputRef]);
+
   useEffect(
     () => () => {
       if (clearTimer.current !== null) clearTimeout(clearTimer.current);
