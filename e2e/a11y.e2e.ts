@@ -93,22 +93,29 @@ test('tab buttons are named once, and the terms box ticks with Space and says so
   await expect(page.getByRole('tab', { name: 'Ayuda', exact: true })).toBeVisible();
 });
 
-test('a focused text field rings its rounded box, not the field inside', async ({ page }) => {
+test('a focused text field or text area rings its rounded box once, not the field inside', async ({
+  page,
+}) => {
   await acceptTerms(page);
   await page.goto('/ui');
   await page.getByRole('tab', { name: 'Inputs' }).click();
-  const field = page.getByTestId('ui-input-default');
-  await field.focus();
   const outline = (testID: string) =>
     page
       .getByTestId(testID)
       .evaluate(
-        (node) => getComputedStyle(node).outlineStyle + ' ' + getComputedStyle(node).outlineWidth,
+        (node) =>
+          `${getComputedStyle(node).outlineStyle} ${getComputedStyle(node).outlineWidth} ${getComputedStyle(node).outlineOffset}`,
       );
-  // Not the browser's "auto" ring, which ignores the width.
-  expect(await outline('ui-input-default')).toMatch(/^(?!auto).* 0px$/);
-  expect(await outline('ui-input-default-box')).toBe('solid 2px');
-  await page.screenshot({ path: test.info().outputPath('input-focused.png') });
-  await field.blur();
-  expect(await outline('ui-input-default-box')).toMatch(/^none /);
+  for (const testID of ['ui-input-default', 'ui-textarea']) {
+    const field = page.getByTestId(testID);
+    await field.scrollIntoViewIfNeeded();
+    await field.focus();
+    // Not the browser's "auto" ring, which ignores the width.
+    expect(await outline(testID)).toMatch(/^(?!auto)\S+ 0px /);
+    // The ring lies over the box's border: one ring, not a border and a ring beside it.
+    expect(await outline(`${testID}-box`)).toBe('solid 2px -2px');
+    await page.screenshot({ path: test.info().outputPath(`${testID}-focused.png`) });
+    await field.blur();
+    expect(await outline(`${testID}-box`)).toMatch(/^none /);
+  }
 });

@@ -390,6 +390,7 @@ function AddAddress({
           {title}
           <Field>
             <InputText
+              type="text"
               testID="add-address-calle"
               icon="home"
               placeholder={TEXTS.buscarPlaceholder}
@@ -495,6 +496,7 @@ function Campo({ control, name, hint, ...props }: CampoProps) {
     <Field>
       <FormField
         {...props}
+        type="text"
         control={control}
         name={name}
         rules={RULES[name]}
