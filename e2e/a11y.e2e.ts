@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { colors } from '../src/theme/colors';
 import { acceptTerms, expect, test } from './fixtures';
+import { CUSTOMERS, signIn } from './session';
 
 // The runner is pinned to a release that installs on Node 20; the rules are the newer axe-core's.
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,15 +25,24 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
+/** Rated moderate by axe, yet held to: every part of a screen lies in a landmark. */
+const ALSO_HELD = new Set(['region']);
+
 /**
- * The critical and serious findings, leaving out only the contrast of text drawn in one palette
- * colour on another: those pairs are the palette's own, listed in the test's output.
+ * The critical and serious findings and those of `ALSO_HELD`, leaving out only one allowed
+ * kind: the contrast of text drawn in one palette colour on another. Those pairs are the
+ * palette's own, listed in the test's output.
  */
 async function seriousFindings(page: Page, name: string) {
   const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   const pairs = new Set<string>();
   const findings = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' ||
+        violation.impact === 'serious' ||
+        ALSO_HELD.has(violation.id),
+    )
     .map((violation) => ({
       id: violation.id,
       targets: violation.nodes
@@ -52,6 +62,100 @@ async function seriousFindings(page: Page, name: string) {
   });
   return findings;
 }
+
+/** Checks the screen on show, and goes on to the next one whatever it found. */
+async function check(page: Page, name: string) {
+  expect.soft(await seriousFindings(page, name), name).toEqual([]);
+}
+
+test("a guest's order, from the terms to the order received, has no serious finding", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText(/^Actualizado a /)).toBeVisible();
+  await check(page, 'terms');
+  await page.getByTestId('terminos-checkbox').click();
+  await page.getByTestId('terminos-continuar').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await check(page, 'guest home');
+
+  await page.getByRole('button', { name: 'Pedido rápido' }).click();
+  await expect(page.getByTestId('seleccionar-celular-telefono')).toBeVisible();
+  await check(page, 'phone step');
+  await page.getByTestId('seleccionar-celular-telefono').fill('87654321');
+  await page.getByTestId('seleccionar-celular-continuar').click();
+  await page.getByTestId('seleccionar-celular-direccion-1').click();
+  await expect(page.getByTestId('pedido-productos')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'products');
+
+  await page.getByTestId('cilindro-select-1111-press').click();
+  await expect(page.getByTestId('agregar-productos')).toBeVisible();
+  await page.clock.runFor(1000);
+  await check(page, 'add-product sheet');
+  await page.getByTestId('agregar-productos-select').click();
+  await expect(page.getByTestId('agregar-productos')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.getByTestId('pedido-pago-001').click();
+  await expect(page.getByTestId('pedido-resumen')).toBeVisible();
+  await check(page, 'cart and payment');
+
+  await page.getByTestId('pedido-realizar').click();
+  await expect(page.getByTestId('pedido-modal-confirmar-confirm')).toBeVisible();
+  await page.clock.runFor(1000);
+  await check(page, 'confirmation sheet');
+  await page.getByTestId('pedido-modal-confirmar-confirm').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pago-exito')).toBeVisible();
+  await check(page, 'order received');
+});
+
+test('the login screen has no serious finding', async ({ page }) => {
+  await acceptTerms(page);
+  await page.goto('/app/login');
+  await expect(page.getByRole('button', { name: 'Crear cuenta' })).toBeVisible();
+  await check(page, 'login');
+});
+
+test("a signed-in customer's home, history, account, addresses, messages and Nubipuntos have no serious finding", async ({
+  page,
+  request,
+  backendUrl,
+}) => {
+  await page.clock.install();
+  await acceptTerms(page);
+  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'signed-in home');
+
+  await page.getByTestId('tab-mis-pedidos').click();
+  await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'history');
+
+  await page.getByTestId('tab-mi-cuenta').click();
+  await expect(page.getByTestId('mi-cuenta-direcciones')).toBeVisible();
+  await check(page, 'account');
+  await page.getByTestId('mi-cuenta-direcciones').click();
+  await expect(page.getByTestId('gestion-direcciones')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'addresses');
+
+  await page.getByTestId('tab-home').click();
+  await page.getByRole('button', { name: 'Mis mensajes' }).click();
+  await expect(page.getByTestId('mis-mensajes')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'messages');
+
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home-nubipuntos').click();
+  await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await check(page, 'Nubipuntos');
+});
 
 test('the terms, home and three showcase pages have no serious finding', async ({ page }) => {
   await page.goto('/');
