@@ -29,33 +29,57 @@ interface ContrastData {
 const ALSO_HELD = new Set(['region']);
 
 /**
+ * The colour a text is drawn in before any fading of it or its boxes ("#rrggbb"), and whether
+ * it is faded: the kit fades some texts of palette colours (the version line), which axe
+ * measures as the blend.
+ */
+async function ownColour(page: Page, selector: string) {
+  return page.evaluate((css) => {
+    const element = document.querySelector(css);
+    if (!element) return { colour: '', faded: false };
+    const [r, g, b] = (getComputedStyle(element).color.match(/\d+/g) ?? []).map(Number);
+    const hex = `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+    let faded = false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) faded = true;
+    }
+    return { colour: hex, faded };
+  }, selector);
+}
+
+/**
  * The critical and serious findings and those of `ALSO_HELD`, leaving out only one allowed
- * kind: the contrast of text drawn in one palette colour on another. Those pairs are the
- * palette's own, listed in the test's output.
+ * kind: the contrast of text drawn in one palette colour on another (faded or not). Those pairs
+ * are the palette's own, listed in the test's output.
  */
 async function seriousFindings(page: Page, name: string) {
   const { violations } = await new AxeBuilder({ page, axeSource }).analyze();
   const pairs = new Set<string>();
-  const findings = violations
-    .filter(
-      (violation) =>
-        violation.impact === 'critical' ||
-        violation.impact === 'serious' ||
-        ALSO_HELD.has(violation.id),
-    )
-    .map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as ContrastData | undefined;
-          const own = palette.has(data?.fgColor ?? '') && palette.has(data?.bgColor ?? '');
-          if (own) pairs.add(`${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio}`);
-          return !own;
-        })
-        .map((node) => node.target.join(' ')),
-    }))
-    .filter((finding) => finding.targets.length > 0);
+  const findings = [];
+  for (const violation of violations) {
+    const held =
+      violation.impact === 'critical' ||
+      violation.impact === 'serious' ||
+      ALSO_HELD.has(violation.id);
+    if (!held) continue;
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (violation.id !== 'color-contrast') {
+        targets.push(target);
+        continue;
+      }
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const { colour, faded } = await ownColour(page, target);
+      const fg = palette.has(data?.fgColor ?? '') ? data?.fgColor : faded ? colour : undefined;
+      if (fg !== undefined && palette.has(fg) && palette.has(data?.bgColor ?? '')) {
+        pairs.add(`${fg}${faded ? ' faded' : ''} on ${data?.bgColor}: ${data?.contrastRatio}`);
+      } else {
+        targets.push(`${target}: ${data?.fgColor} on ${data?.bgColor}`);
+      }
+    }
+    if (targets.length > 0) findings.push({ id: violation.id, targets });
+  }
   test.info().annotations.push({
     type: `palette contrast, ${name}`,
     description: [...pairs].sort().join('; ') || 'none',

@@ -113,8 +113,8 @@ export default function CilindroSelect({
   return (
     <Wrapper testID={id}>
       <Bar
+        // Named by what it shows (name, count and price), as a voice user reads it.
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ selected: active }}
         testID={`${id}-press`}
         onPress={() => onSelect?.()}

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import AgregarProductos from '../../components/AgregarProductos';
+import AgregarProductos, { AGREGAR_PRODUCTOS_TITLE_ID } from '../../components/AgregarProductos';
 import Button from '../../components/Button';
 import Container from '../../components/Container';
 import Header from '../../components/Header';
@@ -366,7 +366,12 @@ function PedidoScreen() {
       </ScrollView>
       {conCarro && showResumenFloat ? <ResumenPedidoFloat /> : null}
       <ProgramaEntrega open={modalHorarioIsOpen} onClose={() => setModalHorarioIsOpen(false)} />
-      <Modal open={modalProductoIsOpen} onClose={closeProductoModal} testID="pedido-modal-producto">
+      <Modal
+        open={modalProductoIsOpen}
+        onClose={closeProductoModal}
+        labelledBy={AGREGAR_PRODUCTOS_TITLE_ID}
+        testID="pedido-modal-producto"
+      >
         {productoModal ? (
           <AgregarProductos
             product={productoModal}
