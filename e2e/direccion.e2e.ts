@@ -163,11 +163,11 @@ test.describe('a guest searching a street', () => {
 
     await calle(page).fill('');
     await typeStreet(page, 'Pasaje Nadie Sabe 1');
-    const searches = await logged(request, backendUrl, SUGERENCIAS);
-    expect(searches.map((entry) => entry.query.text)).toContain('Pasaje Nadie Sabe 1');
     await expect(byId(page, 'add-address-sin-resultados')).toHaveText(
       'No encontramos direcciones para tu búsqueda. Revisa la calle y el número.',
     );
+    const searches = await logged(request, backendUrl, SUGERENCIAS);
+    expect(searches.map((entry) => entry.query.text)).toContain('Pasaje Nadie Sabe 1');
     await expect(byId(page, 'add-address-manual')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('direccion-sin-resultados.png') });
     // A text not yet searched says nothing until its own answer comes.

@@ -88,8 +88,17 @@ test('a signed-in order: the screen, its confirmation and the order received', a
   backendUrl,
 }) => {
   await openSignedIn(page, request, backendUrl, undefined, 0);
+  // The page scrolls itself to the products; the summary that floats in with the first
+  // product leaves their title in sight.
+  await page.clock.runFor(500);
+  const title = page.getByText('Escoge tu cilindro de gas');
+  await expect(title).toBeInViewport();
   await shot(page, 'pantallas-pedido');
   await addFromTile(page, '1111');
+  const float = page.getByTestId('resumen-pedido-float');
+  await expect(float).toBeVisible();
+  expect(await endsAbove(float, title)).toBe(true);
+  await shot(page, 'pantallas-pedido-flotante');
   await page.getByTestId('pedido-pago-001').click();
   await expectFingertipTargets(page.getByTestId('pedido-screen'), [
     'header-back',

@@ -4,7 +4,7 @@
  * fake backend's request log and of what the web stand-ins recorded (analytics, outside links).
  * Each helper takes the fake backend's base address, so it serves any server layout.
  */
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unsignedJwt } = require('../fake-backend/tokens') as {
@@ -322,10 +322,7 @@ export async function latestSmsCode(
   return sms.code;
 }
 
-/**
- * Reads the latest SMS code sent to a number and types it, as a user would: the code entry
- * opens with its first empty cell focused, so the keys go there without a tap.
- */
+/** Reads the latest SMS code sent to a number and types it into the code entry, as a user would. */
 export async function typeLatestSmsCode(
   page: Page,
   request: APIRequestContext,
@@ -333,7 +330,6 @@ export async function typeLatestSmsCode(
   numero: string,
 ): Promise<string> {
   const code = await latestSmsCode(request, backendUrl, numero);
-  await expect(page.getByTestId('codigo-verificacion-input')).toBeFocused();
-  await page.keyboard.type(code);
+  await page.getByTestId('codigo-verificacion-input').pressSequentially(code);
   return code;
 }

@@ -23,6 +23,12 @@ export interface CodigoVerificacionProps {
   onEnterCode: (code: string) => void;
   /** asks for the code to be sent again; resolves true when it was sent */
   onRepeat: () => Promise<boolean>;
+  /**
+   * The first empty cell takes the focus once this holds (true when not given): the owner
+   * passes false while the loading overlay is up, which keeps the focus while it shows and
+   * hands it back to the sending button when it goes.
+   */
+  ready?: boolean;
 }
 
 const CELL_COUNT = 4;
@@ -47,6 +53,7 @@ export default function CodigoVerificacion({
   phoneNumber,
   onEnterCode,
   onRepeat,
+  ready = true,
 }: CodigoVerificacionProps) {
   const [code, setCode] = useState('');
   const [fromSms, setFromSms] = useState(false);
@@ -81,8 +88,8 @@ export default function CodigoVerificacion({
 
   // The step opens ready to type: the keyboard comes up on the first empty cell.
   useEffect(() => {
-    inputRef.current?.focus();
-  }, [inputRef]);
+    if (ready) inputRef.current?.focus();
+  }, [inputRef, ready]);
 
   useEffect(
     () => () => {

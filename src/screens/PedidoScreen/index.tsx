@@ -48,8 +48,14 @@ const USUARIO_INVITADO = 15200;
 const SIN_REPARTO_DELAY_MS = 200;
 /** The add-product modal closes before its choice reaches the cart. */
 const ADD_PRODUCT_DELAY_MS = 300;
-/** How far below the address block the page scrolls once the products are in. */
+/** How far below the address block the products' title lies, near enough. */
 const PRODUCTS_SCROLL_EXTRA = 260;
+/**
+ * The room the floating summary takes at the top once the first product is in (a line, a
+ * discount row and the total, and a gap): the page scrolls that much less, so the products'
+ * title stays clear of it.
+ */
+const FLOAT_SUMMARY_ROOM = 140;
 /** Past this offset the floating summary shows. */
 const FLOAT_OFFSET = 320;
 
@@ -169,7 +175,10 @@ function PedidoScreen() {
         setProductosZona(SIN_PRODUCTOS);
         openSinReparto();
       }
-      uiStore.scrollTo(scrollRef.current, alturaDirecciones.current + PRODUCTS_SCROLL_EXTRA);
+      uiStore.scrollTo(
+        scrollRef.current,
+        alturaDirecciones.current + PRODUCTS_SCROLL_EXTRA - FLOAT_SUMMARY_ROOM,
+      );
     } catch {
       // Nothing of this reaches the customer; the overlay comes down below.
     } finally {
