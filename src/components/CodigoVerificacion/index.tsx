@@ -86,9 +86,16 @@ export default function CodigoVerificacion({
     };
   }, []);
 
-  // The step opens ready to type: the keyboard comes up on the first empty cell.
+  // The step opens ready to type: the keyboard comes up on the first empty cell. An overlay
+  // that closes at the same time may still take the focus back as it goes (the browser's
+  // dialogs do), so the cell takes it once more right after, unless it has it.
   useEffect(() => {
-    if (ready) inputRef.current?.focus();
+    if (!ready) return undefined;
+    inputRef.current?.focus();
+    const again = setTimeout(() => {
+      if (!inputRef.current?.isFocused()) inputRef.current?.focus();
+    }, 0);
+    return () => clearTimeout(again);
   }, [inputRef, ready]);
 
   useEffect(

@@ -30,6 +30,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
 import { nextSlot } from '../../stores/horario/slots';
 import { metodoPago, opcionesOfrecidas, opcionPago } from '../../stores/pedido/formasPago';
+import { metrics } from '../../theme';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
 import ConfirmacionModals from './ConfirmacionModals';
@@ -48,12 +49,10 @@ const USUARIO_INVITADO = 15200;
 const SIN_REPARTO_DELAY_MS = 200;
 /** The add-product modal closes before its choice reaches the cart. */
 const ADD_PRODUCT_DELAY_MS = 300;
-/** How far below the address block the products' title lies, near enough. */
-const PRODUCTS_SCROLL_EXTRA = 260;
 /**
  * The room the floating summary takes at the top once the first product is in (a line, a
- * discount row and the total, and a gap): the page scrolls that much less, so the products'
- * title stays clear of it.
+ * discount row and the total, and a gap): the page scrolls to the products' title less this,
+ * so the title stays clear of it.
  */
 const FLOAT_SUMMARY_ROOM = 140;
 /** Past this offset the floating summary shows. */
@@ -86,7 +85,8 @@ function PedidoScreen() {
   } = stores;
   const isAuth = authStore.isAuth === true;
   const scrollRef = useRef<ScrollView>(null);
-  const alturaDirecciones = useRef(0);
+  /** where the address card ends on the page */
+  const finDirecciones = useRef(0);
 
   const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(null);
   const [productosZona, setProductosZona] = useState<ProductosSplit>(SIN_PRODUCTOS);
@@ -175,10 +175,9 @@ function PedidoScreen() {
         setProductosZona(SIN_PRODUCTOS);
         openSinReparto();
       }
-      uiStore.scrollTo(
-        scrollRef.current,
-        alturaDirecciones.current + PRODUCTS_SCROLL_EXTRA - FLOAT_SUMMARY_ROOM,
-      );
+      // The products' card starts one card margin below the address card.
+      const productosTop = finDirecciones.current + metrics.size.lg;
+      uiStore.scrollTo(scrollRef.current, Math.max(1, productosTop - FLOAT_SUMMARY_ROOM));
     } catch {
       // Nothing of this reaches the customer; the overlay comes down below.
     } finally {
@@ -309,12 +308,16 @@ function PedidoScreen() {
   return (
     <Page testID="pedido-screen">
       <ScrollView ref={scrollRef} onScroll={onResumenScroll} scrollEventThrottle={10}>
-        <Container size={HEADER_ROOM} borderRadiusBottom>
+        <Container
+          size={HEADER_ROOM}
+          borderRadiusBottom
+          onLayout={(event: LayoutChangeEvent) => {
+            const { y, height } = event.nativeEvent.layout;
+            finDirecciones.current = y + height;
+          }}
+        >
           <Header type="pedido" navigateBackScreen="home" />
           <SeleccionarCelular
-            onLayout={(event: LayoutChangeEvent) => {
-              alturaDirecciones.current = event.nativeEvent.layout.height;
-            }}
             onLoadAddresses={onLoadAddresses}
             onLoad={reloadToggle}
             onReset={onReset}
