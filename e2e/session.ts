@@ -4,7 +4,7 @@
  * fake backend's request log and of what the web stand-ins recorded (analytics, outside links).
  * Each helper takes the fake backend's base address, so it serves any server layout.
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unsignedJwt } = require('../fake-backend/tokens') as {
