@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   ScrollView,
@@ -30,7 +30,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
 import { nextSlot } from '../../stores/horario/slots';
 import { metodoPago, opcionesOfrecidas, opcionPago } from '../../stores/pedido/formasPago';
-import { metrics } from '../../theme';
+import type { Scrollable } from '../../stores/uiStore';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
 import ConfirmacionModals from './ConfirmacionModals';
@@ -85,8 +85,21 @@ function PedidoScreen() {
   } = stores;
   const isAuth = authStore.isAuth === true;
   const scrollRef = useRef<ScrollView>(null);
-  /** where the address card ends on the page */
-  const finDirecciones = useRef(0);
+  /** where the products' card starts on the page, as last laid out */
+  const productosTop = useRef(0);
+  // The page, scrolled to the products' card as it lies when the scroll comes (the cards above
+  // may still settle after the load), less the floating summary's room.
+  const toProductos = useMemo<Scrollable>(
+    () => ({
+      scrollTo: () =>
+        scrollRef.current?.scrollTo({
+          y: Math.max(0, productosTop.current - FLOAT_SUMMARY_ROOM),
+          animated: true,
+        }),
+      scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
+    }),
+    [],
+  );
 
   const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(null);
   const [productosZona, setProductosZona] = useState<ProductosSplit>(SIN_PRODUCTOS);
@@ -175,9 +188,8 @@ function PedidoScreen() {
         setProductosZona(SIN_PRODUCTOS);
         openSinReparto();
       }
-      // The products' card starts one card margin below the address card.
-      const productosTop = finDirecciones.current + metrics.size.lg;
-      uiStore.scrollTo(scrollRef.current, Math.max(1, productosTop - FLOAT_SUMMARY_ROOM));
+      // Any offset but 0 (which means the end): the target is read when the scroll comes.
+      uiStore.scrollTo(toProductos, 1);
     } catch {
       // Nothing of this reaches the customer; the overlay comes down below.
     } finally {
@@ -308,14 +320,7 @@ function PedidoScreen() {
   return (
     <Page testID="pedido-screen">
       <ScrollView ref={scrollRef} onScroll={onResumenScroll} scrollEventThrottle={10}>
-        <Container
-          size={HEADER_ROOM}
-          borderRadiusBottom
-          onLayout={(event: LayoutChangeEvent) => {
-            const { y, height } = event.nativeEvent.layout;
-            finDirecciones.current = y + height;
-          }}
-        >
+        <Container size={HEADER_ROOM} borderRadiusBottom>
           <Header type="pedido" navigateBackScreen="home" />
           <SeleccionarCelular
             onLoadAddresses={onLoadAddresses}
@@ -325,7 +330,14 @@ function PedidoScreen() {
           />
         </Container>
         {chosen && hasProducts(productosZona) ? (
-          <Container borderRadiusTop borderRadiusBottom testID="pedido-productos">
+          <Container
+            borderRadiusTop
+            borderRadiusBottom
+            onLayout={(event: LayoutChangeEvent) => {
+              productosTop.current = event.nativeEvent.layout.y;
+            }}
+            testID="pedido-productos"
+          >
             <Products
               products={productosZona}
               lastOrder={ultimoPedidoIds}
