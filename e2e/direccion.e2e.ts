@@ -149,6 +149,32 @@ test.describe('a guest searching a street', () => {
     await expect(continuar(page)).toBeDisabled();
   });
 
+  test("the field's own example is found; a street nobody knows is told so, and typing on hides it", async ({
+    page,
+    request,
+    backendUrl,
+  }) => {
+    await expect(byId(page, 'add-address-calle-message')).toHaveText('Ej: Agustinas 1052');
+    await typeStreet(page, 'Agustinas 1052');
+    await expect(byId(page, 'add-address-prediccion-0')).toHaveText(
+      'Agustinas 1052, Santiago, Región Metropolitana',
+    );
+    await expect(byId(page, 'add-address-sin-resultados')).toHaveCount(0);
+
+    await calle(page).fill('');
+    await typeStreet(page, 'Pasaje Nadie Sabe 1');
+    await expect(byId(page, 'add-address-sin-resultados')).toHaveText(
+      'No encontramos direcciones para tu búsqueda. Revisa la calle y el número.',
+    );
+    const searches = await logged(request, backendUrl, SUGERENCIAS);
+    expect(searches.map((entry) => entry.query.text)).toContain('Pasaje Nadie Sabe 1');
+    await expect(byId(page, 'add-address-manual')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('direccion-sin-resultados.png') });
+    // A text not yet searched says nothing until its own answer comes.
+    await calle(page).press('Backspace');
+    await expect(byId(page, 'add-address-sin-resultados')).toHaveCount(0);
+  });
+
   test('a drag of the map looks its centre up once, 600 ms after the move; a drag back to the centre asks nothing', async ({
     page,
     request,

@@ -96,10 +96,10 @@ test('a wallet order is stored and charged once under the overlay, then the guar
   expect(paths.indexOf(GARANTIAS)).toBeGreaterThan(
     paths.findIndex((path) => CHARGE_LOG.test(path)),
   );
-  // The address wraps before the picture that stands over the first row.
+  // The rows start below the picture that hangs over the body, so the address has the width.
   const direccion = await page.getByTestId('pago-exito-direccion-texto').boundingBox();
   const imagen = await page.getByTestId('pago-exito-imagen').boundingBox();
-  expect(direccion!.x + direccion!.width).toBeLessThanOrEqual(imagen!.x);
+  expect(direccion!.y).toBeGreaterThanOrEqual(imagen!.y + imagen!.height);
   await shot(page, 'pago-billetera-exito');
 });
 

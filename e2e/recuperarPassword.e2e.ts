@@ -45,7 +45,8 @@ async function openRecovery(page: Page, phone = CAMILA) {
 async function sendCode(page: Page) {
   await dialog(page).getByRole('button', { name: 'Sí, enviar validación' }).click();
   await expect(title(page)).toHaveText('Escribe el código de confirmación');
-  await expect(page.getByTestId('codigo-verificacion-input')).toBeVisible();
+  // The first empty cell takes the keys at once: no tap before typing.
+  await expect(page.getByTestId('codigo-verificacion-input')).toBeFocused();
 }
 
 async function signInWith(page: Page, password: string) {

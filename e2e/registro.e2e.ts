@@ -60,6 +60,8 @@ async function requestCode(page: Page, phone: string) {
   await phoneField(page).fill(phone);
   await continuar(page).click();
   await expect(page.getByText('Escribe el código de validación')).toBeVisible();
+  // The first empty cell takes the keys at once: no tap before typing.
+  await expect(byId(page, 'codigo-verificacion-input')).toBeFocused();
   await page.clock.runFor(4000);
 }
 

@@ -29,6 +29,8 @@ async function toCodeStep(page: Page, phone = PHONE) {
   await phoneField(page).fill(phone);
   await continuar(page).click();
   await expect(page.getByText('Ingresa el código')).toBeVisible();
+  // The first empty cell takes the keys at once: no tap before typing.
+  await expect(page.getByTestId('codigo-verificacion-input')).toBeFocused();
 }
 
 test.describe('adding a phone to an account', () => {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 // The start-up bundle takes components by path: the barrel would bring every screen's along.
 import TabIcon, { tabIconFor } from '../components/TabIcon';
 import * as screens from '../screens';
+import { MainLandmark, NavigationTabBar } from './landmarks';
 import { rootStore } from '../stores/rootStore';
 import type { AppTabsParams } from './types';
 
@@ -20,6 +21,8 @@ export const AppTabs = observer(function AppTabs() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      tabBar={NavigationTabBar}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

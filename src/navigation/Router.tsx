@@ -6,6 +6,7 @@ import { appManifest } from '../helpers/appManifest';
 import * as screens from '../screens';
 import { rootStore } from '../stores/rootStore';
 import { AppTabs } from './AppTabs';
+import { MainLandmark } from './landmarks';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -31,6 +32,10 @@ const Router = observer(function Router() {
       <Stack.Navigator
         initialRouteName={hasAcceptedTerms ? 'app' : 'terminos'}
         screenOptions={{ headerShown: false }}
+        // The tabs mark their own screens and bar; every other route is one main landmark.
+        screenLayout={({ route, children }) =>
+          route.name === 'app' ? children : <MainLandmark>{children}</MainLandmark>
+        }
       >
         <Stack.Screen name="app" component={AppTabs} options={{ gestureEnabled: false }} />
         <Stack.Screen name="loading-payment" getComponent={screens.LoadingPaymentScreen} />

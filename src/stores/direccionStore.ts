@@ -16,6 +16,8 @@ export interface DireccionClienteForm extends DireccionForm {
 export class DireccionStore {
   /** the suggestions of the last search whose answer held a list */
   data: Prediccion[] = [];
+  /** the text whose search answered with `data`; null once the list is set by hand */
+  searched: string | null = null;
 
   /** Bumped by each search, so the late answer for older text writes nothing. */
   private searchSeq = 0;
@@ -37,6 +39,7 @@ export class DireccionStore {
       if (seq !== this.searchSeq || !Array.isArray(predictions)) return;
       runInAction(() => {
         this.data = predictions;
+        this.searched = text;
       });
     } catch (failure) {
       crashReporter.report(failure);
@@ -45,6 +48,7 @@ export class DireccionStore {
 
   setData(list: Prediccion[]): void {
     this.data = list;
+    this.searched = null;
   }
 
   /** The body with which a guest's address becomes a delivery client; null without a form. */

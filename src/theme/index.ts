@@ -5,5 +5,6 @@ export { images, type ImageKey } from './images';
 export { metrics, type Metrics } from './metrics';
 export { moderateScale, scale, verticalScale } from './scaling';
 export { lines, spacing, type Spacing } from './spacing';
+export { TOUCH_TARGET, touchTarget, touchTargetCss } from './touchTarget';
 export { styledTheme, type AppTheme } from './styled';
 export { getColor, tw, type ClassPart } from './tw';

@@ -358,6 +358,9 @@ function AddAddress({
   }
 
   const predictions = place ? [] : direccionStore.data;
+  // The search for this very text answered, with nothing.
+  const nothingFound =
+    !place && predictions.length === 0 && calle !== '' && direccionStore.searched === calle;
   // Until the form block is measured the map lies under it, the whole step high.
   const mapHeight = SEARCH_HEIGHT - (formHeight ?? 0);
   const linkEnabled = calle.length >= LINK_MIN_LENGTH;
@@ -378,6 +381,7 @@ function AddAddress({
           {title}
           <Field>
             <InputText
+              type="text"
               testID="add-address-calle"
               icon="home"
               placeholder={TEXTS.buscarPlaceholder}
@@ -408,6 +412,15 @@ function AddAddress({
                 </Suggestion>
               ))}
             </Suggestions>
+          ) : null}
+          {nothingFound ? (
+            <Text
+              type="body-2"
+              testID="add-address-sin-resultados"
+              accessibilityLiveRegion="polite"
+            >
+              {TEXTS.sinResultados}
+            </Text>
           ) : null}
           {!place && calle.length >= PROMPT_MIN_LENGTH ? (
             <AddressButton icon="geo" onPress={manualEntry} testID="add-address-manual">
@@ -474,6 +487,7 @@ function Campo({ control, name, hint, ...props }: CampoProps) {
     <Field>
       <FormField
         {...props}
+        type="text"
         control={control}
         name={name}
         rules={RULES[name]}

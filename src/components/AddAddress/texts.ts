@@ -3,6 +3,7 @@ export const TEXTS = {
   confirma: 'Confirma los datos de la dirección donde se entregará el pedido',
   buscarPlaceholder: 'Calle y número',
   buscarHint: 'Ej: Agustinas 1052',
+  sinResultados: 'No encontramos direcciones para tu búsqueda. Revisa la calle y el número.',
   noAparece: 'Si tu dirección no aparece:',
   ingresaAqui: 'Ingresa aquí',
   noApareceLink: 'Si tu dirección no aparece, ingresa aquí',

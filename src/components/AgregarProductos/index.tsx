@@ -27,6 +27,7 @@ import {
   Footer,
   Line,
   LinkLine,
+  QuestionLine,
   QuestionRow,
   QuestionText,
   Slot,
@@ -60,6 +61,9 @@ export interface AgregarProductosProps {
   onSelect: (seleccion: SeleccionProducto) => void;
   onDelete?: () => void;
 }
+
+/** The id of the modal's heading, by which its sheet is named. */
+export const AGREGAR_PRODUCTOS_TITLE_ID = 'agregar-productos-titulo';
 
 /** Most valid coupons one order may hold. */
 const MAX_VALID_COUPONS = 10;
@@ -103,7 +107,12 @@ function TitleLine({
   const wasLast = (lastOrder ?? []).some((last) => String(last) === String(code));
   return (
     <TitleRow>
-      <Text type="h1" align="center" testID="agregar-productos-title">
+      <Text
+        type="h1"
+        align="center"
+        nativeID={AGREGAR_PRODUCTOS_TITLE_ID}
+        testID="agregar-productos-title"
+      >
         {`${TEXTS.title}${getKilosLabel(code) ?? ''}`}
       </Text>
       {wasLast ? <RedLabelWrapper /> : null}
@@ -154,22 +163,24 @@ function AgregarProductosTabs({
 /** The question or the count of containers, in a row that explains what a container costs. */
 function ContainerRow({ container, label }: { container: Garantia | undefined; label: string }) {
   return (
-    <QuestionRow
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="agregar-productos-container-row"
-      onPress={() => alertAdapter.alert(TEXTS.alertTitle, containerInfoText(container))}
-    >
+    <QuestionLine>
       {container ? (
         <Info
           testID="agregar-productos-container-info"
           alertContent={`${TEXTS.containerHint}${container.precio}`}
         />
       ) : null}
-      <QuestionText>
-        <Text type="body-1">{label}</Text>
-      </QuestionText>
-    </QuestionRow>
+      <QuestionRow
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="agregar-productos-container-row"
+        onPress={() => alertAdapter.alert(TEXTS.alertTitle, containerInfoText(container))}
+      >
+        <QuestionText>
+          <Text type="body-1">{label}</Text>
+        </QuestionText>
+      </QuestionRow>
+    </QuestionLine>
   );
 }
 

@@ -39,11 +39,17 @@ export const Tab = styled(Pressable)<{ $active: boolean }>`
   background-color: ${({ $active }) => ($active ? basic.white : 'transparent')};
 `;
 
-export const QuestionRow = styled(Pressable)`
+/** The info mark and the question side by side: two controls, neither inside the other. */
+export const QuestionLine = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
   margin-bottom: ${metrics.size.md}px;
+`;
+
+export const QuestionRow = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
 `;
 
 export const QuestionText = styled.View`

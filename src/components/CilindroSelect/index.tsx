@@ -9,6 +9,7 @@ import {
   CatalyticTag,
   CountPill,
   DeleteButton,
+  DeleteDisc,
   Divider,
   LastOrderBadge,
   NamePart,
@@ -112,8 +113,8 @@ export default function CilindroSelect({
   return (
     <Wrapper testID={id}>
       <Bar
+        // Named by what it shows (name, count and price), as a voice user reads it.
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ selected: active }}
         testID={`${id}-press`}
         onPress={() => onSelect?.()}
@@ -182,9 +183,10 @@ export default function CilindroSelect({
           accessibilityLabel={TEXTS.delete}
           testID={`${id}-delete`}
           onPress={() => onDelete?.()}
-          hitSlop={8}
         >
-          <Icon name="close" size={12} color={basic.white} />
+          <DeleteDisc>
+            <Icon name="close" size={12} color={basic.white} />
+          </DeleteDisc>
         </DeleteButton>
       ) : null}
     </Wrapper>

@@ -1,7 +1,18 @@
 import { Image, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { basic, brand, fonts, gray, metrics, neutrals, scale, semantic, text } from '../../theme';
+import {
+  basic,
+  brand,
+  fonts,
+  gray,
+  metrics,
+  neutrals,
+  scale,
+  semantic,
+  text,
+  touchTargetCss,
+} from '../../theme';
 
 export const BAR_HEIGHT = scale(44);
 const BORDER = 2;
@@ -111,11 +122,16 @@ export const CatalyticTag = styled.View`
   background-color: ${gray.grayBlue};
 `;
 
+/** The remove button's pressable box, a fingertip's size around the disc it draws. */
 export const DeleteButton = styled(Pressable)`
   position: absolute;
   top: ${metrics.size.base}px;
   right: -${metrics.size.sm}px;
   z-index: 3;
+  ${touchTargetCss(DELETE)}
+`;
+
+export const DeleteDisc = styled.View`
   width: ${DELETE}px;
   height: ${DELETE}px;
   align-items: center;

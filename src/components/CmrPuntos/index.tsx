@@ -12,6 +12,7 @@ import { useStore } from '../../stores';
 import { brand, complementary, images, text } from '../../theme';
 import { CmrEnrolment } from './enrolment';
 import {
+  ARROW,
   Caption,
   InlineCaption,
   Picture,
@@ -22,6 +23,7 @@ import {
   TitleBox,
   Top,
   Wrapper,
+  arrowTarget,
   captionColor,
   inlineArrow,
 } from './styles';
@@ -124,8 +126,9 @@ function CmrPuntos() {
                 accessibilityLabel={TEXTS.inscribirRut}
                 testID="cmr-puntos-asociar"
                 onPress={() => panel.enrol(storedRut)}
+                style={arrowTarget}
               >
-                <Icon name="arrow-right" size={24} />
+                <Icon name="arrow-right" size={ARROW} />
               </Pressable>
             )}
           </RutBox>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { complementary, metrics, neutrals, scale } from '../../theme';
+import { complementary, metrics, neutrals, scale, touchTarget } from '../../theme';
 
 export const PICTURE = 56;
 export const TITLE_SIZE = scale(16);
@@ -59,3 +59,7 @@ export const captionColor = complementary.brand;
 
 /** The arrow inside the caption's sentence sits on the baseline: lowered to the text's middle. */
 export const inlineArrow = { transform: [{ translateY: 2 }] };
+
+export const ARROW = 24;
+/** A fingertip's box around the enrol arrow, which stays where it was drawn. */
+export const arrowTarget = touchTarget(ARROW);

@@ -25,6 +25,7 @@ import {
   Options,
   Panel,
   PanelHeader,
+  PanelHeaderLine,
   PanelTop,
   SIZES,
   TicketsButton,
@@ -91,22 +92,25 @@ function CodigoDescuento({ paymentMethod }: CodigoDescuentoProps) {
       </Heading>
 
       <Panel testID="codigo-descuento-panel">
-        <PanelHeader
-          accessibilityRole="button"
-          testID="codigo-descuento-header"
-          onPress={block.cerrarTickets}
-        >
-          <Text type="h1" size={abiertos ? SIZES.headerOpen : SIZES.header}>
-            {TEXTS.codigoDescuento}
-          </Text>
-          {abiertos ? (
-            <Circle $color={circleColors.header}>
-              <Icon name="arrow-down" size={16} color={noticeColors.white} />
-            </Circle>
-          ) : (
+        <PanelHeaderLine>
+          <PanelHeader
+            accessibilityRole="button"
+            testID="codigo-descuento-header"
+            onPress={block.cerrarTickets}
+          >
+            <Text type="h1" size={abiertos ? SIZES.headerOpen : SIZES.header}>
+              {TEXTS.codigoDescuento}
+            </Text>
+            {abiertos ? (
+              <Circle $color={circleColors.header}>
+                <Icon name="arrow-down" size={16} color={noticeColors.white} />
+              </Circle>
+            ) : null}
+          </PanelHeader>
+          {abiertos ? null : (
             <Link onPress={() => block.setReglasCodigo(true)} testID="codigo-descuento-info" />
           )}
-        </PanelHeader>
+        </PanelHeaderLine>
         {!abiertos ? (
           <>
             <TarjetaLiderBci />

@@ -29,11 +29,19 @@ export const Panel = styled.View<{ $clipped?: boolean }>`
   overflow: ${({ $clipped }) => ($clipped ? 'hidden' : 'visible')};
 `;
 
-export const PanelHeader = styled.Pressable`
+/** The header and its info link side by side: two controls, neither inside the other. */
+export const PanelHeaderLine = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   margin-bottom: ${metrics.size.base}px;
+`;
+
+export const PanelHeader = styled.Pressable`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
 `;
 
 /** The Nubipuntos panel's title row, which does nothing when pressed. */

@@ -23,6 +23,12 @@ export interface CodigoVerificacionProps {
   onEnterCode: (code: string) => void;
   /** asks for the code to be sent again; resolves true when it was sent */
   onRepeat: () => Promise<boolean>;
+  /**
+   * The first empty cell takes the focus once this holds (true when not given): the owner
+   * passes false while the loading overlay is up, which keeps the focus while it shows and
+   * hands it back to the sending button when it goes.
+   */
+  ready?: boolean;
 }
 
 const CELL_COUNT = 4;
@@ -47,6 +53,7 @@ export default function CodigoVerificacion({
   phoneNumber,
   onEnterCode,
   onRepeat,
+  ready = true,
 }: CodigoVerificacionProps) {
   const [code, setCode] = useState('');
   const [fromSms, setFromSms] = useState(false);
@@ -78,6 +85,18 @@ export default function CodigoVerificacion({
       subscription?.remove();
     };
   }, []);
+
+  // The step opens ready to type: the keyboard comes up on the first empty cell. An overlay
+  // that closes at the same time may still take the focus back as it goes (the browser's
+  // dialogs do), so the cell takes it once more right after, unless it has it.
+  useEffect(() => {
+    if (!ready) return undefined;
+    inputRef.current?.focus();
+    const again = setTimeout(() => {
+      if (!inputRef.current?.isFocused()) inputRef.current?.focus();
+    }, 0);
+    return () => clearTimeout(again);
+  }, [inputRef, ready]);
 
   useEffect(
     () => () => {

@@ -135,8 +135,13 @@ function DatosPersonales({ onClose, isLoading }: DatosPersonalesProps) {
 
   return (
     <>
-      <Campo control={control} name="nombres" placeholder={TEXTS.nombrePlaceholder} />
-      <Campo control={control} name="apellidos" placeholder={TEXTS.apellidoPlaceholder} />
+      <Campo control={control} name="nombres" type="text" placeholder={TEXTS.nombrePlaceholder} />
+      <Campo
+        control={control}
+        name="apellidos"
+        type="text"
+        placeholder={TEXTS.apellidoPlaceholder}
+      />
       <Campo
         control={control}
         name="email"

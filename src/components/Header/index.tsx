@@ -8,7 +8,7 @@ import { useStore } from '../../stores';
 import { brand, images, text as textColors } from '../../theme';
 import Icon from '../Icon';
 import Text from '../Text';
-import { IconNav, ImageTop, PlainTop, Wrapper, arrowShift, pictureSize } from './styles';
+import { BACK_ICON, IconNav, ImageTop, PlainTop, Wrapper, arrowShift, pictureSize } from './styles';
 
 export interface HeaderProps {
   /** "logo": the maker's logo; "pedido": the order title picture; anything else: no picture */
@@ -74,7 +74,7 @@ export default function Header({
           accessibilityLabel="Volver"
           testID="header-back"
         >
-          <Icon name="arrow-left" size={38} color={tint} style={arrowShift} />
+          <Icon name="arrow-left" size={BACK_ICON} color={tint} style={arrowShift} />
         </IconNav>
       )}
       {withText ? (

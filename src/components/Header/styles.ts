@@ -2,7 +2,7 @@ import { ImageBackground, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { config } from '../../helpers/config';
-import { basic, metrics, scale } from '../../theme';
+import { basic, metrics, scale, touchTargetCss } from '../../theme';
 
 export const Wrapper = styled.View`
   position: absolute;
@@ -40,7 +40,11 @@ export const PlainTop = styled.View<{ $withText: boolean }>`
   ${bandStyle}
 `;
 
+export const BACK_ICON = 38;
+
+/** The back arrow's pressable box, a fingertip's size around the arrow it draws. */
 export const IconNav = styled(Pressable)<{ $withText: boolean }>`
+  ${touchTargetCss(BACK_ICON)}
   ${({ $withText }) =>
     $withText
       ? ''

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brand } from '../../theme';
+import { brand, touchTarget } from '../../theme';
 import { usePressGuard, type PressAction } from '../guardedPress';
 import Icon from '../Icon';
 import { KIT_LABELS } from '../labels';
@@ -86,7 +86,14 @@ export interface InputTextProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const actionRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const ACTION_ICON = 24;
+// A fingertip's box around the action's icons, which stay where they were drawn.
+const actionRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...touchTarget(ACTION_ICON),
+};
 
 export default function InputText({
   type,
@@ -191,7 +198,7 @@ export default function InputText({
                 onPress={() => press(onPressButton)}
               >
                 {passwordInput ? eye : null}
-                {showArrow ? <Icon name="arrow-right" size={24} /> : null}
+                {showArrow ? <Icon name="arrow-right" size={ACTION_ICON} /> : null}
               </Pressable>
             ) : (
               <Pressable
@@ -201,7 +208,7 @@ export default function InputText({
                 style={actionRow}
                 onPress={() => onPressClearButton?.()}
               >
-                {passwordInput ? eye : <Icon name="close-circle" size={24} />}
+                {passwordInput ? eye : <Icon name="close-circle" size={ACTION_ICON} />}
               </Pressable>
             )}
           </InputWrapperIcon>

@@ -5,6 +5,9 @@ import { config } from '../../helpers/config';
 import { basic, brand, complementary, fonts, metrics, scale, semantic, text } from '../../theme';
 import Text from '../Text';
 
+/** The box's border, which the focus ring covers. */
+const BORDER_WIDTH = 2;
+
 export type InputKind = 'phone' | 'email' | 'text' | 'password';
 
 interface KindLook {
@@ -57,7 +60,7 @@ export const Wrapper = styled.View`
 export const Inner = styled.View<{ $border: string }>`
   flex-direction: row;
   align-items: center;
-  border-width: 2px;
+  border-width: ${BORDER_WIDTH}px;
   border-radius: ${metrics.borderRadius.md}px;
   border-color: ${({ $border }) => $border};
 `;
@@ -128,12 +131,13 @@ export const labelBackground = (placeholder: string | undefined, background?: st
   placeholder ? background || basic.white : 'transparent';
 
 // In the browser the field would draw its own square focus outline inside the rounded box:
-// the box shows focus instead, with a ring that follows its corners.
+// the box shows focus instead, with a ring that follows its corners. The ring lies over the
+// box's border, so a focused field shows one ring, not a border and a ring beside it.
 const focusRing: ViewStyle = {
   outlineColor: brand.accent,
   outlineStyle: 'solid',
-  outlineWidth: 2,
-  outlineOffset: 2,
+  outlineWidth: BORDER_WIDTH,
+  outlineOffset: -BORDER_WIDTH,
 };
 // A solid outline of no width replaces the browser's own focus ring (style "auto", which draws
 // whatever the width).

@@ -54,6 +54,7 @@ function MisMensajes() {
     <ScreenFrame
       header={<MensajesHeader />}
       background={tw(empty ? 'bg-outline4' : 'bg-outline').backgroundColor as string}
+      scrollLabel={TEXTS.titulo}
       testID="mis-mensajes"
     >
       {empty ? (

@@ -17,7 +17,15 @@ import Text from '../Text';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
 import { sheetBodyHeight } from './layout';
 import { SheetModal, sheetLibrary } from './sheetLibrary';
-import { BackgroundImage, CloseWrapper, Header, Inner, Wrapper } from './styles';
+import {
+  BackgroundImage,
+  CloseDisc,
+  CloseWrapper,
+  Header,
+  Inner,
+  Wrapper,
+  closeIconSize,
+} from './styles';
 
 const backgroundPicture = require('../../assets/images/bgr-modal.png');
 
@@ -40,6 +48,8 @@ export interface ModalProps {
   /** "static": no padding, a body as tall as the window, no close button */
   type?: 'static' | (string & {});
   showBg?: boolean;
+  /** the id (`nativeID`) of the heading inside that names the sheet, when it has no `title` */
+  labelledBy?: string;
   /** the close button is drawn only while this is exactly true */
   closeEnabled?: boolean;
   closeColor?: string;
@@ -72,6 +82,7 @@ export default function Modal({
   closeEnabled = true,
   closeColor,
   color,
+  labelledBy,
   testID = 'modal',
 }: ModalProps) {
   const shown = Boolean(open);
@@ -86,6 +97,9 @@ export default function Modal({
   const [confirm, setConfirm] = useState(0);
   const hasHeader = Boolean(title);
   const hasConfirm = Boolean(buttonTitle && onConfirm);
+  // Assistive technology names the sheet by its title.
+  const titleId = `${testID}-titulo`;
+  const nameId = labelledBy ?? (hasHeader ? titleId : undefined);
 
   // Worked out from the latest of every measure, so a header or confirm area measured after
   // the content, or a change of window height, still gives the right body.
@@ -116,6 +130,7 @@ export default function Modal({
       statusBarTranslucent
       useNativeDriver
       hideModalContentWhileAnimating
+      aria-labelledby={nameId}
       testID={testID}
     >
       <ErrorBoundary>
@@ -129,7 +144,9 @@ export default function Modal({
               {showBg ? <BackgroundImage source={backgroundPicture} resizeMode="contain" /> : null}
               {hasHeader ? (
                 <Header onLayout={heightOf(setHeader)} testID={`${testID}-header`}>
-                  <Text type="h1">{title}</Text>
+                  <Text type="h1" nativeID={titleId}>
+                    {title}
+                  </Text>
                   {subtitle ? <Text type="body-2">{subtitle}</Text> : null}
                 </Header>
               ) : null}
@@ -164,13 +181,14 @@ export default function Modal({
               ) : null}
               {!isStatic && closeEnabled === true ? (
                 <CloseWrapper
-                  disc={!color}
                   onPress={close}
                   accessibilityRole="button"
                   accessibilityLabel="Cerrar"
                   testID={`${testID}-close`}
                 >
-                  <Icon name="close" size={24} color={closeColor || brand.secondary} />
+                  <CloseDisc disc={!color}>
+                    <Icon name="close" size={closeIconSize} color={closeColor || brand.secondary} />
+                  </CloseDisc>
                 </CloseWrapper>
               ) : null}
             </Inner>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { basic, colors, metrics, scale } from '../../theme';
+import { basic, colors, metrics, scale, touchTargetCss } from '../../theme';
 
 /** Holds the sheet at the bottom, across the screen. */
 export const Wrapper = styled.View`
@@ -21,13 +21,22 @@ export const Header = styled.View`
   padding-bottom: ${metrics.size.md}px;
 `;
 
-export const CloseWrapper = styled.Pressable<{ disc: boolean }>`
+const CLOSE_ICON = 24;
+const CLOSE_PADDING = 4;
+export const closeIconSize = CLOSE_ICON;
+
+/** The close button's pressable box, a fingertip's size around the disc it draws. */
+export const CloseWrapper = styled.Pressable`
   position: absolute;
   top: 24px;
   right: 24px;
   z-index: 10;
+  ${touchTargetCss(CLOSE_ICON + 2 * CLOSE_PADDING)}
+`;
+
+export const CloseDisc = styled.View<{ disc: boolean }>`
   border-radius: 20px;
-  padding: 4px;
+  padding: ${CLOSE_PADDING}px;
   background-color: ${({ disc }) => (disc ? basic.white : colors.transparent)};
 `;
 

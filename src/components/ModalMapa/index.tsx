@@ -8,7 +8,7 @@ import Text from '../Text';
 import { SheetModal, sheetLibrary } from '../Modal/sheetLibrary';
 import { useShownFlag } from '../Modal/useShownFlag';
 import { TopLayerSlot, useSystemWindow } from '../TopLayer';
-import { CloseWrapper, Header, Inner, Wrapper } from './styles';
+import { CLOSE_ICON, CloseWrapper, Header, Inner, Wrapper } from './styles';
 
 export interface ModalMapaProps {
   /** the sheet shows from each change of `open` to true, until it closes itself */
@@ -103,7 +103,7 @@ export default function ModalMapa({
             accessibilityLabel="Cerrar"
             testID={`${testID}-close`}
           >
-            <Icon name="close" size={24} color={closeColor || brand.secondary} />
+            <Icon name="close" size={CLOSE_ICON} color={closeColor || brand.secondary} />
           </CloseWrapper>
         )}
       </Wrapper>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { basic, metrics, scale } from '../../theme';
+import { basic, metrics, scale, touchTargetCss } from '../../theme';
 
 /** The sheet: the whole screen. */
 export const Wrapper = styled.View`
@@ -21,9 +21,13 @@ export const Header = styled.View`
   padding-bottom: ${metrics.size.lg}px;
 `;
 
+export const CLOSE_ICON = 24;
+
+/** A fingertip's box around the close icon, which stays where it was drawn. */
 export const CloseWrapper = styled.Pressable`
   position: absolute;
   top: 20px;
   right: 20px;
   z-index: 10;
+  ${touchTargetCss(CLOSE_ICON)}
 `;

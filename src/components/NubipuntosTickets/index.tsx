@@ -129,8 +129,8 @@ function TicketItem({ ticket, labels, onPress }: TicketItemProps) {
   return (
     <Item
       testID={id}
+      // Named by what it shows: its points, its value and "de descuento".
       accessibilityRole="button"
-      accessibilityLabel={`${TEXTS.valor(ticket.value)} ${TEXTS.deDescuento}`}
       accessibilityState={{ selected: ticket.isSelected, disabled: !ticket.isActive }}
       onPress={onPress}
       style={webSnapItem as StyleProp<ViewStyle>}

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { brand, colors, metrics, spacing } from '../../theme';
+import { TOUCH_TARGET, brand, colors, metrics, spacing } from '../../theme';
 
 export const LEGEND_FACE_SIZE = 18;
 export const BAR_HEIGHT = 12;
@@ -14,9 +14,15 @@ export const Numbers = styled.View`
   margin-top: ${spacing.s20}px;
 `;
 
+/**
+ * Each number takes an equal share of the row, so the whole row can be pressed, and is as tall
+ * as a fingertip.
+ */
 export const NumberCell = styled(Pressable)`
+  flex: 1;
   align-items: center;
   min-width: 26px;
+  min-height: ${TOUCH_TARGET}px;
 `;
 
 export const NumberBox = styled.View<{ $chosen: boolean }>`

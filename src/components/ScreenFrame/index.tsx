@@ -24,6 +24,11 @@ export interface ScreenFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** page colour, white when not given */
   background?: string;
+  /**
+   * Names the scrolling content as a region a keyboard can focus and scroll: for content that
+   * holds no control of its own to focus
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -38,6 +43,7 @@ export default function ScreenFrame({
   scroll = true,
   contentStyle,
   background = basic.white,
+  scrollLabel,
   testID,
 }: ScreenFrameProps) {
   const insets = useSafeAreaInsets();
@@ -59,6 +65,7 @@ export default function ScreenFrame({
         <ScrollView
           contentContainerStyle={[contentStyle, room]}
           keyboardShouldPersistTaps="handled"
+          {...(scrollLabel ? { focusable: true, role: 'region', 'aria-label': scrollLabel } : {})}
         >
           {children}
         </ScrollView>

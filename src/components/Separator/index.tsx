@@ -16,7 +16,9 @@ const CUT_CLEAN = { textOverflow: 'clip' } as TextStyle;
 export default function Separator({ theme, style, ...rest }: SeparatorProps) {
   return (
     <SeparatorWrapper style={[separatorBox, style]} {...rest}>
+      {/* A drawn rule, not text to read out. */}
       <RNText
+        aria-hidden
         allowFontScaling={false}
         numberOfLines={1}
         ellipsizeMode="clip"

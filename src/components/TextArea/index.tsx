@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
+import { fieldFocus, frameFocus } from '../InputText/styles';
 import { complementary } from '../../theme';
 import { Inner, Input, Wrapper, areaBorder } from './styles';
 
@@ -30,11 +32,24 @@ export default function TextArea({
 }: TextAreaProps) {
   // The owner's style reaches both frames and the field alike.
   const frame = style as StyleProp<ViewStyle>;
+  const [focused, setFocused] = useState(false);
   return (
     <Wrapper style={frame}>
-      <Inner $border={areaBorder({ success, error, disabled, type, value, color })} style={frame}>
+      <Inner
+        $border={areaBorder({ success, error, disabled, type, value, color })}
+        style={[frame, frameFocus(focused)]}
+        testID={`${testID ?? 'text-area'}-box`}
+      >
         <Input
           {...field}
+          onFocus={(event) => {
+            setFocused(true);
+            field.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            field.onBlur?.(event);
+          }}
           testID={testID ?? 'text-area'}
           accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Comentario'}
           placeholder={placeholder}
@@ -46,7 +61,7 @@ export default function TextArea({
           editable={disabled !== true}
           placeholderTextColor={color || complementary.medium}
           $color={color}
-          style={style}
+          style={[style, fieldFocus()]}
         />
       </Inner>
     </Wrapper>

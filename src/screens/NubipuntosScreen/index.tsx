@@ -33,6 +33,7 @@ import {
   VencenTag,
   bottomPicture,
   logoSize,
+  scrollContent,
   ticketsPicture,
   topPicture,
 } from './styles';
@@ -189,7 +190,7 @@ function NubipuntosScreen({ route, navigation }: RootScreenProps<'nubipuntos'>) 
   return (
     <Page testID="nubipuntos-screen">
       <KeyboardAvoidingView behavior={keyboardBehavior} style={{ flex: 1 }}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scrollContent}>
           <Image source={images.bgBottomNubipuntos} style={bottomPicture} resizeMode="cover" />
           <Image source={images.bgNubipuntos} style={topPicture} resizeMode="cover" />
           <TopBar>

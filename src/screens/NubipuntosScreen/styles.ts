@@ -88,7 +88,11 @@ export const VencenTag = styled.View`
   background-color: ${brand.primary};
 `;
 
-/** The ticket carousel runs to the card's edges. */
+/** The ticket carousel runs to the card's edges, and the next ticket is cut there. */
 export const Tickets = styled.View`
   margin: 0 -${spacing.s20}px;
+  overflow: hidden;
 `;
+
+/** The content fills at least the screen, so the lower picture reaches its bottom. */
+export const scrollContent = { flexGrow: 1 } as const;

@@ -20,6 +20,7 @@ import type { RootStore } from '../../stores/rootStore';
 import { basic, images, metrics, text } from '../../theme';
 import {
   Band,
+  Body,
   Footer,
   ICON_SIZE,
   Inline,
@@ -174,83 +175,83 @@ function PagoExitoScreen({ navigation }: RootScreenProps<'pago-exito'>) {
 
   return (
     <Screen testID="pago-exito">
-      <Band>
-        <Text type="h1" size={titleSize} color={text.primary} accessibilityRole="header">
-          {TEXTS.gracias}
-        </Text>
-        <Text type="title" color={text.primary}>
-          {TEXTS.recibimos}
-        </Text>
-        {orderId !== null ? (
-          <Text color={text.primary} testID="pago-exito-numero">
-            {TEXTS.numeroPedido + orderId}
-          </Text>
-        ) : null}
-        <Image source={images.blueAddon} style={pictures.addon} resizeMode="stretch" />
-      </Band>
+      {/* Band, picture and rows scroll as one, so no row slides under the picture. */}
       <ScrollView
         scrollEnabled={metrics.screenHeight <= SCROLL_MAX_HEIGHT}
-        contentContainerStyle={pictures.body}
+        testID="pago-exito-cuerpo"
       >
-        {cliente ? (
-          <Row testID="pago-exito-direccion">
-            <Icon name="location" size={ICON_SIZE} color={basic.white} />
-            <RowText
-              style={tall ? pictures.besideMan : undefined}
-              testID="pago-exito-direccion-texto"
-            >
-              <Text color={basic.white}>{TEXTS.enviadoA}</Text>
-              <Text type="body-1" color={basic.white}>
-                {clienteDireccionTexto(cliente)}
-              </Text>
-            </RowText>
-          </Row>
-        ) : null}
-        {entrega ? (
-          <Row testID="pago-exito-entrega">
-            <Icon name="clock" size={ICON_SIZE} color={basic.white} />
-            <RowText>
-              <Text color={basic.white}>{entrega}</Text>
-            </RowText>
-          </Row>
-        ) : null}
-        {total !== 0 && formaPago ? (
-          <Row testID="pago-exito-pago">
-            <Icon name="payment" size={ICON_SIZE} color={basic.white} />
-            <RowText>
-              <Text color={basic.white}>{formaPago.label}</Text>
-              {cupones.map((cupon) => (
-                <Text key={String(cupon.id)} type="caption" color={basic.white}>
-                  {cupon.code}
+        <Band>
+          <Text type="h1" size={titleSize} color={text.primary} accessibilityRole="header">
+            {TEXTS.gracias}
+          </Text>
+          <Text type="title" color={text.primary}>
+            {TEXTS.recibimos}
+          </Text>
+          {orderId !== null ? (
+            <Text color={text.primary} testID="pago-exito-numero">
+              {TEXTS.numeroPedido + orderId}
+            </Text>
+          ) : null}
+          <Image source={images.blueAddon} style={pictures.addon} resizeMode="stretch" />
+        </Band>
+        <Body style={tall ? pictures.belowMan : undefined}>
+          {cliente ? (
+            <Row testID="pago-exito-direccion">
+              <Icon name="location" size={ICON_SIZE} color={basic.white} />
+              <RowText testID="pago-exito-direccion-texto">
+                <Text color={basic.white}>{TEXTS.enviadoA}</Text>
+                <Text type="body-1" color={basic.white}>
+                  {clienteDireccionTexto(cliente)}
                 </Text>
-              ))}
-            </RowText>
-          </Row>
+              </RowText>
+            </Row>
+          ) : null}
+          {entrega ? (
+            <Row testID="pago-exito-entrega">
+              <Icon name="clock" size={ICON_SIZE} color={basic.white} />
+              <RowText>
+                <Text color={basic.white}>{entrega}</Text>
+              </RowText>
+            </Row>
+          ) : null}
+          {total !== 0 && formaPago ? (
+            <Row testID="pago-exito-pago">
+              <Icon name="payment" size={ICON_SIZE} color={basic.white} />
+              <RowText>
+                <Text color={basic.white}>{formaPago.label}</Text>
+                {cupones.map((cupon) => (
+                  <Text key={String(cupon.id)} type="caption" color={basic.white}>
+                    {cupon.code}
+                  </Text>
+                ))}
+              </RowText>
+            </Row>
+          ) : null}
+          {pedidoStore.certificado === 'fallido' ? (
+            <Row testID="pago-exito-certificado" accessibilityRole="alert">
+              <Icon name="alert" size={ICON_SIZE} color={basic.white} />
+              <RowText>
+                <Text color={basic.white}>
+                  {TEXTS.certificadoFallido(settings.CUSTOMER_SERVICE_PHONE)}
+                </Text>
+              </RowText>
+            </Row>
+          ) : null}
+          {authStore.isAuth ? (
+            <Row testID="pago-exito-puntos">
+              <Icon name="award" size={ICON_SIZE} color={basic.white} />
+              <RowText>
+                <Text color={basic.white}>{puntosTexto}</Text>
+              </RowText>
+            </Row>
+          ) : null}
+          <Separator theme="white" />
+          <ResumenPedido theme="white" />
+        </Body>
+        {tall ? (
+          <Image source={images.happySuccessMan} style={pictures.man} testID="pago-exito-imagen" />
         ) : null}
-        {pedidoStore.certificado === 'fallido' ? (
-          <Row testID="pago-exito-certificado" accessibilityRole="alert">
-            <Icon name="alert" size={ICON_SIZE} color={basic.white} />
-            <RowText>
-              <Text color={basic.white}>
-                {TEXTS.certificadoFallido(settings.CUSTOMER_SERVICE_PHONE)}
-              </Text>
-            </RowText>
-          </Row>
-        ) : null}
-        {authStore.isAuth ? (
-          <Row testID="pago-exito-puntos">
-            <Icon name="award" size={ICON_SIZE} color={basic.white} />
-            <RowText>
-              <Text color={basic.white}>{puntosTexto}</Text>
-            </RowText>
-          </Row>
-        ) : null}
-        <Separator theme="white" />
-        <ResumenPedido theme="white" />
       </ScrollView>
-      {tall ? (
-        <Image source={images.happySuccessMan} style={pictures.man} testID="pago-exito-imagen" />
-      ) : null}
       <Footer>
         {authStore.isAuth ? (
           <Button

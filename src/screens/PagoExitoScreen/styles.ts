@@ -30,6 +30,10 @@ export const Band = styled.View`
   padding: ${spacing.s24}px ${spacing.s24}px ${ADDON_HEIGHT}px;
 `;
 
+export const Body = styled.View`
+  padding: ${spacing.s24}px ${spacing.s24}px ${spacing.s16}px;
+`;
+
 export const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
@@ -78,8 +82,7 @@ export const pictures = StyleSheet.create({
     width: MAN_SIDE,
     height: MAN_SIDE,
   },
-  /** The first row's text wraps before the picture that stands over its right end. */
-  besideMan: { marginRight: MAN_SIDE - spacing.s24 },
+  /** The rows start below the picture, which hangs over the body's top. */
+  belowMan: { paddingTop: MAN_SIDE / 2 + spacing.s8 },
   ticket: { width: TICKET_WIDTH, height: TICKET_HEIGHT, marginHorizontal: spacing.s4 },
-  body: { paddingHorizontal: spacing.s24, paddingTop: spacing.s24, paddingBottom: spacing.s16 },
 });

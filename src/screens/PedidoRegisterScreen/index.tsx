@@ -96,6 +96,7 @@ function PedidoRegisterScreen(_props: AppTabScreenProps<'pedido-register'>) {
                 phoneNumber={steps.submittedPhone}
                 onEnterCode={(code) => steps.verifyPhoneCode(code)}
                 onRepeat={() => steps.sendPhoneCode(steps.submittedPhone)}
+                ready={root.uiStore.isLoading !== true}
               />
             </>
           ) : null}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   ScrollView,
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import AgregarProductos from '../../components/AgregarProductos';
+import AgregarProductos, { AGREGAR_PRODUCTOS_TITLE_ID } from '../../components/AgregarProductos';
 import Button from '../../components/Button';
 import Container from '../../components/Container';
 import Header from '../../components/Header';
@@ -30,6 +30,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { useStore } from '../../stores';
 import { nextSlot } from '../../stores/horario/slots';
 import { metodoPago, opcionesOfrecidas, opcionPago } from '../../stores/pedido/formasPago';
+import type { Scrollable } from '../../stores/uiStore';
 import type { ProductoDisponible, ProductosSplit } from '../../types/producto';
 import Descuentos from './Descuentos';
 import ConfirmacionModals from './ConfirmacionModals';
@@ -48,8 +49,12 @@ const USUARIO_INVITADO = 15200;
 const SIN_REPARTO_DELAY_MS = 200;
 /** The add-product modal closes before its choice reaches the cart. */
 const ADD_PRODUCT_DELAY_MS = 300;
-/** How far below the address block the page scrolls once the products are in. */
-const PRODUCTS_SCROLL_EXTRA = 260;
+/**
+ * The room the floating summary takes at the top once the first product is in (a line, a
+ * discount row and the total, and a gap): the page scrolls to the products' title less this,
+ * so the title stays clear of it.
+ */
+const FLOAT_SUMMARY_ROOM = 140;
 /** Past this offset the floating summary shows. */
 const FLOAT_OFFSET = 320;
 
@@ -80,7 +85,21 @@ function PedidoScreen() {
   } = stores;
   const isAuth = authStore.isAuth === true;
   const scrollRef = useRef<ScrollView>(null);
-  const alturaDirecciones = useRef(0);
+  /** where the products' card starts on the page, as last laid out */
+  const productosTop = useRef(0);
+  // The page, scrolled to the products' card as it lies when the scroll comes (the cards above
+  // may still settle after the load), less the floating summary's room.
+  const toProductos = useMemo<Scrollable>(
+    () => ({
+      scrollTo: () =>
+        scrollRef.current?.scrollTo({
+          y: Math.max(0, productosTop.current - FLOAT_SUMMARY_ROOM),
+          animated: true,
+        }),
+      scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
+    }),
+    [],
+  );
 
   const [clienteIdSeleccionado, setClienteIdSeleccionado] = useState<number | string | null>(null);
   const [productosZona, setProductosZona] = useState<ProductosSplit>(SIN_PRODUCTOS);
@@ -169,7 +188,8 @@ function PedidoScreen() {
         setProductosZona(SIN_PRODUCTOS);
         openSinReparto();
       }
-      uiStore.scrollTo(scrollRef.current, alturaDirecciones.current + PRODUCTS_SCROLL_EXTRA);
+      // Any offset but 0 (which means the end): the target is read when the scroll comes.
+      uiStore.scrollTo(toProductos, 1);
     } catch {
       // Nothing of this reaches the customer; the overlay comes down below.
     } finally {
@@ -303,9 +323,6 @@ function PedidoScreen() {
         <Container size={HEADER_ROOM} borderRadiusBottom>
           <Header type="pedido" navigateBackScreen="home" />
           <SeleccionarCelular
-            onLayout={(event: LayoutChangeEvent) => {
-              alturaDirecciones.current = event.nativeEvent.layout.height;
-            }}
             onLoadAddresses={onLoadAddresses}
             onLoad={reloadToggle}
             onReset={onReset}
@@ -313,7 +330,14 @@ function PedidoScreen() {
           />
         </Container>
         {chosen && hasProducts(productosZona) ? (
-          <Container borderRadiusTop borderRadiusBottom testID="pedido-productos">
+          <Container
+            borderRadiusTop
+            borderRadiusBottom
+            onLayout={(event: LayoutChangeEvent) => {
+              productosTop.current = event.nativeEvent.layout.y;
+            }}
+            testID="pedido-productos"
+          >
             <Products
               products={productosZona}
               lastOrder={ultimoPedidoIds}
@@ -366,7 +390,12 @@ function PedidoScreen() {
       </ScrollView>
       {conCarro && showResumenFloat ? <ResumenPedidoFloat /> : null}
       <ProgramaEntrega open={modalHorarioIsOpen} onClose={() => setModalHorarioIsOpen(false)} />
-      <Modal open={modalProductoIsOpen} onClose={closeProductoModal} testID="pedido-modal-producto">
+      <Modal
+        open={modalProductoIsOpen}
+        onClose={closeProductoModal}
+        labelledBy={AGREGAR_PRODUCTOS_TITLE_ID}
+        testID="pedido-modal-producto"
+      >
         {productoModal ? (
           <AgregarProductos
             product={productoModal}
