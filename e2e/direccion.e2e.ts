@@ -1,7 +1,7 @@
 // Flow: adding a delivery address from the order screen: the street search, the map, the form and its save.
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn, type LoggedRequest } from './session';
 
 const SUGERENCIAS = '/mapi/no_auth/direcciones';
@@ -50,7 +50,7 @@ async function openEntry(page: Page) {
   await expect(calle(page)).toBeVisible();
   // The sheet slides in on the page's clock; then time stands still until a test moves it.
   await page.clock.runFor(1000);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
 }
 
 /** Types the street key by key with the clock still, then lets the 300 ms pass. */

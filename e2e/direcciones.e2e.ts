@@ -2,7 +2,7 @@
 // (never the last one), the empty notice, and adding one through the address entry.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn, type Customer } from './session';
 
 /** Francisca, phone account with one saved address. */
@@ -45,7 +45,7 @@ async function openEntry(page: Page) {
   await byId(page, 'gestion-direcciones-agregar').click();
   await expect(byId(page, 'add-address-calle')).toBeVisible();
   await page.clock.runFor(1000);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
 }
 
 /** Chooses Avenida Providencia 2020 in the entry and moves to its form. */
@@ -85,7 +85,7 @@ test('lists the saved addresses; deleting one reloads the list and tells so 300 
   await page.clock.runFor(1000);
   await page.screenshot({ path: test.info().outputPath('direcciones-eliminar.png') });
 
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
   await byId(page, 'eliminar-direccion-confirmar').click();
   await expect(items(page)).toHaveText(['Los Aromos 1450, Ñuñoa']);
   // The toast's own element stays in the page between toasts: its text tells when one shows.

@@ -94,6 +94,22 @@ export const test = base.extend<
 export { expect };
 
 /** Stores the terms acceptance before the page loads, as a returning phone has it. */
+/**
+ * Pauses the page clock `aheadMs` from the page's now. On a busy machine that moment may pass
+ * while the pause is asked for, so the pause is asked again from the new now.
+ */
+export async function pauseClock(page: Page, aheadMs = 100): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const at = await page.evaluate((ahead) => Date.now() + ahead, aheadMs);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 export async function acceptTerms(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.localStorage.setItem(

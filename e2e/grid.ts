@@ -8,9 +8,37 @@ import { acceptTerms, expect } from './fixtures';
 import { CUSTOMERS, signIn, type Customer, type Session } from './session';
 
 /** Waits until the chosen address's products are drawn and the loading overlay is down. */
-async function productsShown(page: Page) {
+async function productsShown(page: Page, { clockFlows = true } = {}) {
   await expect(page.getByTestId('pedido-productos')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // Half a second after the products load, the screen scrolls itself to them: on a busy
+  // machine a tap in that scroll lands beside its target, so the scroll must have come and
+  // ended (a paused clock holds it back: that test runs the clock itself).
+  if (clockFlows) await pageScrollSettled(page);
+}
+
+/** How far the order screen's page is scrolled. */
+const pageScrollTop = (page: Page) =>
+  page.getByTestId('pedido-productos').evaluate((node) => {
+    let scrolling: Element | null = node;
+    while (
+      scrolling &&
+      !(scrolling.scrollHeight > scrolling.clientHeight && scrolling.scrollTop > 0)
+    )
+      scrolling = scrolling.parentElement;
+    return scrolling?.scrollTop ?? 0;
+  });
+
+async function pageScrollSettled(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await pageScrollTop(page);
+      const still = top > 0 && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
 }
 
 /**
@@ -32,7 +60,7 @@ export async function openAsGuest(
   await page.getByTestId('seleccionar-celular-telefono').fill(digits);
   await page.getByTestId('seleccionar-celular-continuar').click();
   await page.getByTestId(`seleccionar-celular-direccion-${position}`).click();
-  await productsShown(page);
+  await productsShown(page, { clockFlows: !clockInstalled });
 }
 
 /** A signed-in customer on the order screen with one of the saved addresses chosen. */

@@ -1,6 +1,6 @@
 // Flow: home for a guest (slides, the ways in, a quick order) and for signed-in customers
 // (greeting, balance, bell, order button), with what reached the backend and the analytics.
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, test } from './fixtures';
 import {
   backendRequests,
   backgroundAndBack,
@@ -24,7 +24,7 @@ test.describe('a guest', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     // From here on the page's time moves only when a test says so.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    await pauseClock(page, 250);
   });
 
   test('sees the slides move every 4 s, and no greeting, balance or bell', async ({ page }) => {

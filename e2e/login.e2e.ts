@@ -2,7 +2,16 @@
 // build's account chooser, and choosing the one access that stays when a person has several.
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, expectNoToastText, settled, shot, test, toastText } from './fixtures';
+import {
+  acceptTerms,
+  expect,
+  expectNoToastText,
+  pauseClock,
+  settled,
+  shot,
+  test,
+  toastText,
+} from './fixtures';
 import { backendRequests, setFault } from './session';
 
 const SIGNIN = '/mapi/auth/signin';
@@ -63,7 +72,7 @@ test.describe('by phone and password', () => {
   }) => {
     guard.allow(/status of 401/);
     await typeCredentials(page, '87654321', 'Gas#2024y');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await signInButton(page).click();
     await expect(toastText(page)).toHaveText(
       'La contraseña ingresada es incorrecta. Por favor intente nuevamente.',

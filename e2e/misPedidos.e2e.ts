@@ -3,7 +3,7 @@
 // history with its way to order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectNoToastText, shot, test } from './fixtures';
+import { expect, expectNoToastText, pauseClock, shot, test } from './fixtures';
 import { card, openCard, openHistory } from './historial';
 import { backendRequests, CUSTOMERS, setFault } from './session';
 import { answerAll, closeEarly, expectAllAnswersSent, FAILURE, RATING, THANKS } from './survey';
@@ -136,7 +136,7 @@ test.describe('a customer with history', () => {
   }) => {
     await openHistory(page, request, backendUrl);
     await openCard(page, 700102);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await card(page, 700102).getByRole('button', { name: 'Ver seguimiento' }).click();
     await page.clock.runFor(399);
     const panel = page.getByTestId('seguimiento');
@@ -191,7 +191,7 @@ test.describe('the survey of a delivered order, from its card', () => {
     backendUrl,
   }) => {
     await answerAll(page, async () => {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      await pauseClock(page);
     });
     await expectAllAnswersSent(request, backendUrl, DELIVERED);
     await expect(evaluar(page)).toHaveCount(0);

@@ -5,7 +5,7 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, pauseClock } from './fixtures';
 
 export interface Pedido {
   id: number;
@@ -37,7 +37,7 @@ export const confirmar = (page: Page) => page.getByTestId('pedido-modal-confirma
 
 /** Stops the page's time, so that each pause a test lets pass is exactly its own. */
 export async function freeze(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
 }
 
 /** "BancoEstado" on the order screen, up to the loaded account list. */

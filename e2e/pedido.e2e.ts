@@ -3,7 +3,7 @@
 // and slots are loaded for that delivery client, and the order notices show where they apply.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, test } from './fixtures';
 import { backendRequests, CUSTOMERS, openedLinks, setFault, signIn } from './session';
 
 const SEARCH = '/mapi/no_auth/clientes/v2';
@@ -115,7 +115,7 @@ test.describe('a guest', () => {
     backendUrl,
   }) => {
     await search(page, '55544433');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClock(page, 1000);
     await address(page, 0).click();
     await expect(loader(page)).toHaveCount(0);
     await page.clock.runFor(199);

@@ -2,7 +2,7 @@
 // page by page, the send of every answer, the thanks or the failure; closing early, "Ahora no".
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, shot, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, shot, test } from './fixtures';
 import { CUSTOMERS, setFault, signIn } from './session';
 import {
   answerAll,
@@ -45,7 +45,7 @@ test.beforeEach(async ({ page, request, backendUrl }) => {
 
 /** "Evaluar": the survey opens 300 ms later, at its first page. */
 async function evaluate(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
   await page.getByRole('button', { name: 'Evaluar' }).click();
   await page.clock.runFor(299);
   await expect(page.getByTestId('rating-pregunta-31')).toHaveCount(0);
@@ -95,7 +95,7 @@ test('closing the survey early sends nothing', async ({ page, request, backendUr
 });
 
 test('"Ahora no" closes the invitation and opens nothing', async ({ page }) => {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
   await page.getByRole('button', { name: 'Ahora no' }).click();
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('rating-toast')).toHaveCount(0);

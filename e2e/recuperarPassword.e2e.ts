@@ -6,6 +6,7 @@ import {
   expect,
   expectNoToastText,
   fadedIn,
+  pauseClock,
   settled,
   shot,
   test,
@@ -98,7 +99,7 @@ test.describe('the recovery from the login screen', () => {
     await settled(page.getByTestId('recuperar-password-guardar'));
     await shot(page, 'recuperar-nueva-password');
 
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Guardar contraseña' }).click();
     // The login form empties itself when the dialog reports the change: the pause starts there.
     await expect(page.getByRole('textbox', { name: 'Celular' })).toHaveValue('');
@@ -219,7 +220,7 @@ test.describe('the code entry’s resend link', () => {
     await openRecovery(page);
     await settled(page.getByTestId('recuperar-password-enviar'));
     // The clock stands still from before the code entry opens: its countdown starts on the second.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await sendCode(page);
   });
 

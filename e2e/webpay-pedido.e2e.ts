@@ -2,7 +2,7 @@
 // screen, the card page in its frame, the payment's check, and each way it can end.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, test } from './fixtures';
 import { backendRequests, eventsNamed, setFault } from './session';
 
 const CHECKING = '/api/transaction/checking/:buyOrder';
@@ -86,7 +86,7 @@ test('pays by card and lands on the order received; the guarantee goes after the
   await orderByCard(page, { envase: true, confirm: false });
 
   // Time stands still from the confirmation on: each pause is let pass by the test.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page, 1000);
   await page.getByTestId('pedido-modal-confirmar-confirm').click();
   await expect
     .poll(async () => {
