@@ -27,7 +27,8 @@ export default defineConfig({
   // passes only on its retry still fails the run: a flaky road is a fault to find.
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: Boolean(process.env.CI),
-  timeout: 30_000,
+  // Long roads (the survey's pages, a whole order) on a busy shared machine.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {

@@ -192,7 +192,6 @@ test.describe('a sign-in', () => {
     await acceptTerms(page);
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    const homePath = new URL(page.url()).pathname;
 
     await page.goto('/app/pedido');
     await expect(page.getByTestId('pedido-screen')).toBeVisible();
@@ -202,7 +201,8 @@ test.describe('a sign-in', () => {
     await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.clock.runFor(1000);
-    await expect.poll(() => new URL(page.url()).pathname).toBe(homePath);
+    // Home is the start page: its path is "/" until the navigation writes its own, "/app/home".
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/(app\/home)?$/);
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('pedido-screen')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // Flow: an account without a mobile number adds a verified one, and its frequent addresses, before its first order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, shot, test, toastText } from './fixtures';
+import { acceptTerms, expect, isOnTop, pauseClock, shot, test, toastText } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, signIn, typeLatestSmsCode } from './session';
 
 /** A number without an account, with one delivery client (Avenida Pajaritos 2875, Maipú). */
@@ -70,6 +70,8 @@ test.describe('adding a phone to an account', () => {
     expect(sent.cliente.informacionContactos).toContainEqual({ tipo: 2, valor: `9${PHONE}` });
     expect(JSON.stringify(sent)).not.toMatch(/idToken|refreshToken/);
 
+    // The second before home runs on the page clock alone, so a busy machine cannot spend it.
+    await pauseClock(page);
     await page.getByTestId('seleccionar-direcciones-continuar').click();
     await expect
       .poll(async () => (await backendRequests(request, backendUrl, ADDRESSES)).length)
@@ -78,6 +80,7 @@ test.describe('adding a phone to an account', () => {
     await page.clock.runFor(900);
     expect(await isOnTop(orderButton)).toBe(false);
     await page.clock.runFor(200);
+    await page.clock.resume();
     await expect.poll(() => isOnTop(orderButton)).toBe(true);
     // The account now has the phone: the rows that needed one are enabled.
     await expect(page.getByTestId('home-nubipuntos')).toBeEnabled();
