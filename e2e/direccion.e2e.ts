@@ -2,7 +2,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { acceptTerms, expect, pauseClock, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn, type LoggedRequest } from './session';
+import { backendRequests, CUSTOMERS, setFault, startSignedIn, type LoggedRequest } from './session';
 
 const SUGERENCIAS = '/mapi/no_auth/direcciones';
 const DETALLES = '/maps/api/place/details/json';
@@ -34,10 +34,7 @@ async function openAsGuest(page: Page) {
 
 /** Camila, signed in, opens the address entry below her saved addresses. */
 async function openSignedIn(page: Page, request: APIRequestContext, backendUrl: string) {
-  await page.clock.install();
-  await acceptTerms(page);
-  const session = await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  const session = await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(byId(page, 'seleccionar-celular-direccion-1')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

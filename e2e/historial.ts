@@ -4,8 +4,8 @@
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect } from './fixtures';
-import { CUSTOMERS, signIn, type Customer } from './session';
+import { expect } from './fixtures';
+import { CUSTOMERS, startSignedIn, type Customer } from './session';
 
 export const card = (page: Page, id: number) => page.getByTestId(`pedido-${id}`);
 
@@ -16,10 +16,7 @@ export async function openHistory(
   backendUrl: string,
   customer: Customer = CUSTOMERS.conPuntos,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, customer);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-mis-pedidos').click();
   await expect(page.getByTestId('mis-pedidos-screen')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   recordedEvents,
   setFault,
   signIn,
+  startSignedIn,
 } from './session';
 
 const CAMILA_BALANCE = '/mapi/beneficiarios/15432876/campanias/36253';
@@ -222,10 +223,7 @@ test('the order button reads "Nuevo pedido", and "Continuar pedido" once the car
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   const start = page.getByTestId('home-start-pedido');
   await expect(start).toHaveText('Nuevo pedido');
 

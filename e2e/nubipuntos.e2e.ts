@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { acceptTerms, expect, isOnTop, settled, shot, test, toastText } from './fixtures';
 import { addFromTile, openSignedIn } from './grid';
 import { confirmation, freeze } from './orden';
-import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
+import { backendRequests, CUSTOMERS, startSignedIn, type Customer } from './session';
 
 const ENROLMENT = '/mapi/usuarios/111/campanias/36253';
 
@@ -19,10 +19,7 @@ async function openNubipuntos(
   backendUrl: string,
   customer: Customer,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, customer);
   await page.getByTestId('home-nubipuntos').click();
   await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
 }
