@@ -12,11 +12,11 @@ import {
   eventsNamed,
   recordedEvents,
   setFault,
-  signIn,
+  startSignedIn,
   type Customer,
 } from './session';
 import { openCard } from './historial';
-import { backendState, confirmar, confirmation, freeze, loader } from './orden';
+import { backendState, confirmar, confirmation, freeze, loader, openConfirmation } from './orden';
 
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
@@ -49,10 +49,7 @@ async function openSignedIn(
   backendUrl: string,
   customer: Customer = CUSTOMERS.conPuntos,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, customer);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await page.getByTestId('seleccionar-celular-direccion-0').click();
   await expect(page.getByTestId('pedido-productos')).toBeVisible();
@@ -77,9 +74,7 @@ async function realizar(page: Page) {
 /** "Realizar pedido" with the cart paid as given, up to the open confirmation. */
 async function toConfirmation(page: Page, pago: '001' | '002' | null) {
   if (pago) await page.getByTestId(`pedido-pago-${pago}`).click();
-  await realizar(page);
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
 }
 
 const reviewRequests = (page: Page) =>

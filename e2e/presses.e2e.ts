@@ -5,13 +5,13 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { acceptTerms, expect, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn, openTile } from './grid';
 import { card, openCard, openHistory } from './historial';
-import { confirmar, confirmation, openPasarela } from './orden';
+import { confirmar, confirmation, openConfirmation, openPasarela } from './orden';
 import {
   backendRequests,
   CUSTOMERS,
   recordedEvents,
   setFault,
-  signIn,
+  startSignedIn,
   typeLatestSmsCode,
   type Customer,
 } from './session';
@@ -42,11 +42,16 @@ interface Road {
 /** A route of the fake backend as a test of logged paths: each `:name` is one segment. */
 const routeTest = (path: string) => new RegExp(`^${path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
 
-/** Cancels the order with a listed reason, up to the refund sheet. */
-async function toRefund(page: Page, id: number) {
+/** Chooses to cancel the order and picks a listed reason, up to its "Anular". */
+async function toCancelReason(page: Page, id: number) {
   await card(page, id).getByRole('button', { name: 'Anular o re-programar pedido' }).click();
   await page.getByTestId('anulacion-confirmar').click();
   await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
+}
+
+/** Cancels the order with a listed reason, up to the refund sheet. */
+async function toRefund(page: Page, id: number) {
+  await toCancelReason(page, id);
   await page.getByTestId('motivo-anular').click();
   await expect(page.getByTestId('reembolso-sheet-header')).toHaveText('Solicitar reembolso');
   await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -61,9 +66,7 @@ async function guestCart(page: Page, pago: '001' | '002') {
 
 /** "Realizar pedido", up to the open confirmation. */
 async function toConfirmation(page: Page) {
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   return confirmar(page);
 }
 
@@ -121,11 +124,7 @@ const ROADS: Record<string, Road> = {
   'the cancellation': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl);
-      await card(page, 700101)
-        .getByRole('button', { name: 'Anular o re-programar pedido' })
-        .click();
-      await page.getByTestId('anulacion-confirmar').click();
-      await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
+      await toCancelReason(page, 700101);
       return page.getByTestId('motivo-anular');
     },
     method: 'DELETE',
@@ -233,10 +232,7 @@ const ROADS: Record<string, Road> = {
   },
   'the phone step': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
       await page.getByTestId('home-start-pedido').click();
       await page.getByTestId('pedido-register-phone').fill('12345678');
       return page.getByTestId('pedido-register-continuar');
@@ -246,10 +242,7 @@ const ROADS: Record<string, Road> = {
   },
   'the address save': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, UNA_DIRECCION);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, UNA_DIRECCION);
       await page.getByTestId('tab-mi-cuenta').click();
       await page.getByTestId('mi-cuenta-direcciones').click();
       await page.getByTestId('gestion-direcciones-agregar').click();
@@ -267,10 +260,7 @@ const ROADS: Record<string, Road> = {
   },
   'the account deletion': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
       await page.getByTestId('tab-mi-cuenta').click();
       await page.getByTestId('mi-cuenta-ajustes').click();
       await page.getByTestId('datos-eliminar-cuenta').click();
@@ -285,10 +275,7 @@ const ROADS: Record<string, Road> = {
   },
   'the loyalty enrolment': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
       await page.getByTestId('home-nubipuntos').click();
       await page.getByTestId('nubipuntos-rut').pressSequentially('76543216');
       return page.getByTestId('nubipuntos-participar');
