@@ -4,7 +4,8 @@
 // order-received screen clears the draft.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { expect, startAt, test } from './fixtures';
+import { addFromTile } from './grid';
 import {
   backendRequests,
   backgroundAndBack,
@@ -36,9 +37,7 @@ async function chooseGuestAddress(page: Page, digits: string, position: number) 
 
 /** A guest at the first address of the phone's, with the products in. */
 async function openAsGuest(page: Page, digits = '87654321', position = 1) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await chooseGuestAddress(page, digits, position);
 }
 
@@ -56,14 +55,9 @@ async function openSignedIn(
   await expect(loader(page)).toHaveCount(0);
 }
 
-/** Opens a tile, adds to its count and confirms; the cart takes it after the modal's pause. */
+/** Adds from a tile, up to the cart's summary showing the line. */
 async function add(page: Page, code: string, plus: number, envase = false) {
-  await page.getByTestId(`cilindro-select-${code}-press`).click();
-  await expect(page.getByTestId('agregar-productos')).toBeVisible();
-  for (let i = 0; i < plus; i += 1) await page.getByTestId('cilindro-counter-plus').click();
-  if (envase) await page.getByTestId('agregar-productos-container-yes').click();
-  await page.getByTestId('agregar-productos-select').click();
-  await page.clock.runFor(1000);
+  await addFromTile(page, code, { plus, envase });
   await expect(page.getByTestId('pedido-resumen')).toBeVisible();
 }
 

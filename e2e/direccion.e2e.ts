@@ -1,7 +1,7 @@
 // Flow: adding a delivery address from the order screen: the street search, the map, the form and its save.
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { acceptTerms, expect, pauseClock, test } from './fixtures';
+import { expect, pauseClock, startAt, test } from './fixtures';
 import { backendRequests, CUSTOMERS, setFault, startSignedIn, type LoggedRequest } from './session';
 
 const SUGERENCIAS = '/mapi/no_auth/direcciones';
@@ -21,9 +21,7 @@ const loader = (page: Page) => byId(page, 'loader');
 
 /** A guest with a phone that has no clients opens the address entry from the add prompt. */
 async function openAsGuest(page: Page) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
   await byId(page, 'seleccionar-celular-telefono').fill('11112222');
   await byId(page, 'seleccionar-celular-continuar').click();

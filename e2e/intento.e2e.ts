@@ -370,9 +370,7 @@ test('a wallet order shows in the active-order notice and the history, with its 
   await addFromTile(page, '1111');
   await openPasarela(page);
   await page.getByTestId('pasarela-cuenta-mp-101-1').click();
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await confirmar(page).click();
   await runUntil(page, page.getByTestId('pago-exito'));
   const [pedido] = (await backendState(request, backendUrl)).pedidos;

@@ -2,7 +2,7 @@
 // sends: each is taken once, and the fake backend receives one request.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { expect, startAt, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn, openTile } from './grid';
 import { card, openCard, openHistory } from './historial';
 import { confirmar, confirmation, openConfirmation, openPasarela } from './orden';
@@ -190,9 +190,7 @@ const ROADS: Record<string, Road> = {
   },
   'the sign-up creation': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await page.goto('/app/login');
+      await startAt(page, '/app/login');
       await page.getByRole('button', { name: 'Crear cuenta' }).click();
       const registro = page.getByTestId('registro-cliente-screen');
       await registro.getByLabel('Celular').fill('12345678');
@@ -213,9 +211,7 @@ const ROADS: Record<string, Road> = {
   },
   'the recovery save': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await page.goto('/');
+      await startAt(page);
       await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
       await page.getByRole('textbox', { name: 'Celular' }).fill('87654321');
       await page.getByRole('link', { name: '¿Olvidaste tu contraseña?, Recuperar' }).click();

@@ -5,7 +5,7 @@
 // user says so.
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, test, toastText } from './fixtures';
+import { acceptTerms, expect, startAt, test, toastText } from './fixtures';
 import { addFromTile, openSignedIn, openTile } from './grid';
 import {
   backendRequests,
@@ -169,9 +169,7 @@ test.describe('a sign-in', () => {
 
   test('after a wrong password leaves no notice over home', async ({ page, guard }) => {
     guard.allow(/status of 4\d\d/);
-    await page.clock.install();
-    await acceptTerms(page);
-    await page.goto('/');
+    await startAt(page);
     await openLogin(page);
     const password = page.getByTestId('login-password');
     await password.fill('Wrong#2024');
@@ -189,9 +187,7 @@ test.describe('a sign-in', () => {
   test("leaves the address bar at the path of the screen shown, also after the order screen's", async ({
     page,
   }) => {
-    await page.clock.install();
-    await acceptTerms(page);
-    await page.goto('/');
+    await startAt(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const homePath = new URL(page.url()).pathname;
 
