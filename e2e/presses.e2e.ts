@@ -4,7 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, startAt, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn, openTile } from './grid';
-import { card, openCard, openHistory } from './historial';
+import { cancelForRefund, card, chooseCancelReason, openCard, openHistory } from './historial';
 import { confirmar, confirmation, openConfirmation, openPasarela } from './orden';
 import {
   backendRequests,
@@ -41,21 +41,6 @@ interface Road {
 
 /** A route of the fake backend as a test of logged paths: each `:name` is one segment. */
 const routeTest = (path: string) => new RegExp(`^${path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
-
-/** Chooses to cancel the order and picks a listed reason, up to its "Anular". */
-async function toCancelReason(page: Page, id: number) {
-  await card(page, id).getByRole('button', { name: 'Anular o re-programar pedido' }).click();
-  await page.getByTestId('anulacion-confirmar').click();
-  await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
-}
-
-/** Cancels the order with a listed reason, up to the refund sheet. */
-async function toRefund(page: Page, id: number) {
-  await toCancelReason(page, id);
-  await page.getByTestId('motivo-anular').click();
-  await expect(page.getByTestId('reembolso-sheet-header')).toHaveText('Solicitar reembolso');
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 /** A guest at the first address of 87654321 with one 11 kg cylinder, paying as given. */
 async function guestCart(page: Page, pago: '001' | '002') {
@@ -102,7 +87,7 @@ const ROADS: Record<string, Road> = {
   'the refund to the card': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl, MATIAS);
-      await toRefund(page, 700201);
+      await cancelForRefund(page, 700201);
       return page.getByTestId('reembolso-solicitar');
     },
     method: 'POST',
@@ -111,7 +96,7 @@ const ROADS: Record<string, Road> = {
   'the refund by transfer': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl);
-      await toRefund(page, 700101);
+      await cancelForRefund(page, 700101);
       await page.getByTestId('reembolso-rut').pressSequentially('10000013k');
       await page.getByTestId('reembolso-banco').selectOption({ label: 'Banco de Chile' });
       await page.getByTestId('reembolso-tipo-cuenta').selectOption({ label: 'Cuenta Vista' });
@@ -124,7 +109,7 @@ const ROADS: Record<string, Road> = {
   'the cancellation': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl);
-      await toCancelReason(page, 700101);
+      await chooseCancelReason(page, 700101);
       return page.getByTestId('motivo-anular');
     },
     method: 'DELETE',
