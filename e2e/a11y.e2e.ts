@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { colors } from '../src/theme/colors';
 import { acceptTerms, expect, test } from './fixtures';
-import { CUSTOMERS, signIn } from './session';
+import { CUSTOMERS, startSignedIn } from './session';
 
 // The runner is pinned to a release that installs on Node 20; the rules are the newer axe-core's.
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -147,10 +147,7 @@ test("a signed-in customer's home, history, account, addresses, messages and Nub
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await check(page, 'signed-in home');

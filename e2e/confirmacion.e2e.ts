@@ -4,7 +4,8 @@
 // order-received screen clears the draft.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { expect, startAt, test } from './fixtures';
+import { addFromTile } from './grid';
 import {
   backendRequests,
   backgroundAndBack,
@@ -12,11 +13,11 @@ import {
   eventsNamed,
   recordedEvents,
   setFault,
-  signIn,
+  startSignedIn,
   type Customer,
 } from './session';
 import { openCard } from './historial';
-import { backendState, confirmar, confirmation, freeze, loader } from './orden';
+import { backendState, confirmar, confirmation, freeze, loader, openConfirmation } from './orden';
 
 const PROBLEMA = 'Hemos encontrado un problema con tu pedido, por favor intenta nuevamente.';
 const HORARIOS = '/mapi/no_auth/v2/clientes/:id/horarioAtencion';
@@ -36,9 +37,7 @@ async function chooseGuestAddress(page: Page, digits: string, position: number) 
 
 /** A guest at the first address of the phone's, with the products in. */
 async function openAsGuest(page: Page, digits = '87654321', position = 1) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await chooseGuestAddress(page, digits, position);
 }
 
@@ -49,24 +48,16 @@ async function openSignedIn(
   backendUrl: string,
   customer: Customer = CUSTOMERS.conPuntos,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, customer);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await page.getByTestId('seleccionar-celular-direccion-0').click();
   await expect(page.getByTestId('pedido-productos')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
 }
 
-/** Opens a tile, adds to its count and confirms; the cart takes it after the modal's pause. */
+/** Adds from a tile, up to the cart's summary showing the line. */
 async function add(page: Page, code: string, plus: number, envase = false) {
-  await page.getByTestId(`cilindro-select-${code}-press`).click();
-  await expect(page.getByTestId('agregar-productos')).toBeVisible();
-  for (let i = 0; i < plus; i += 1) await page.getByTestId('cilindro-counter-plus').click();
-  if (envase) await page.getByTestId('agregar-productos-container-yes').click();
-  await page.getByTestId('agregar-productos-select').click();
-  await page.clock.runFor(1000);
+  await addFromTile(page, code, { plus, envase });
   await expect(page.getByTestId('pedido-resumen')).toBeVisible();
 }
 
@@ -77,9 +68,7 @@ async function realizar(page: Page) {
 /** "Realizar pedido" with the cart paid as given, up to the open confirmation. */
 async function toConfirmation(page: Page, pago: '001' | '002' | null) {
   if (pago) await page.getByTestId(`pedido-pago-${pago}`).click();
-  await realizar(page);
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
 }
 
 const reviewRequests = (page: Page) =>

@@ -1,8 +1,8 @@
 // Flow: adding a delivery address from the order screen: the street search, the map, the form and its save.
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { acceptTerms, expect, pauseClock, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn, type LoggedRequest } from './session';
+import { expect, pauseClock, startAt, test } from './fixtures';
+import { backendRequests, CUSTOMERS, setFault, startSignedIn, type LoggedRequest } from './session';
 
 const SUGERENCIAS = '/mapi/no_auth/direcciones';
 const DETALLES = '/maps/api/place/details/json';
@@ -21,9 +21,7 @@ const loader = (page: Page) => byId(page, 'loader');
 
 /** A guest with a phone that has no clients opens the address entry from the add prompt. */
 async function openAsGuest(page: Page) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
   await byId(page, 'seleccionar-celular-telefono').fill('11112222');
   await byId(page, 'seleccionar-celular-continuar').click();
@@ -34,10 +32,7 @@ async function openAsGuest(page: Page) {
 
 /** Camila, signed in, opens the address entry below her saved addresses. */
 async function openSignedIn(page: Page, request: APIRequestContext, backendUrl: string) {
-  await page.clock.install();
-  await acceptTerms(page);
-  const session = await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  const session = await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(byId(page, 'seleccionar-celular-direccion-1')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

@@ -2,8 +2,8 @@
 // (never the last one), the empty notice, and adding one through the address entry.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, pauseClock, test } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn, type Customer } from './session';
+import { expect, pauseClock, test } from './fixtures';
+import { backendRequests, CUSTOMERS, setFault, startSignedIn, type Customer } from './session';
 
 /** Francisca, phone account with one saved address. */
 const UNA_DIRECCION = { kind: 'phone', movil: '921098765', password: 'Gas#2024x' } as const;
@@ -24,10 +24,7 @@ async function openAddresses(
   backendUrl: string,
   customer: Customer,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  const session = await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  const session = await startSignedIn(page, request, backendUrl, customer);
   await byId(page, 'tab-mi-cuenta').click();
   await byId(page, 'mi-cuenta-direcciones').click();
   await expect(byId(page, 'gestion-direcciones')).toBeVisible();

@@ -119,6 +119,16 @@ export async function acceptTerms(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A fresh page opened at `path` with the terms already accepted; the clock is installed before
+ * the app loads, so its animations never see time go back.
+ */
+export async function startAt(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await acceptTerms(page);
+  await page.goto(path);
+}
+
 /** Whether the browser would hit `locator` itself at its centre, i.e. nothing lies above it. */
 export async function isOnTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {

@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect } from './fixtures';
-import { CUSTOMERS, signIn, type Customer, type Session } from './session';
+import { CUSTOMERS, startSignedIn, type Customer, type Session } from './session';
 
 /** Waits until the chosen address's products are drawn and the loading overlay is down. */
 async function productsShown(page: Page, { clockFlows = true } = {}) {
@@ -71,10 +71,7 @@ export async function openSignedIn(
   customer: Customer = CUSTOMERS.conPuntos,
   position = 1,
 ): Promise<Session> {
-  await page.clock.install();
-  await acceptTerms(page);
-  const session = await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  const session = await startSignedIn(page, request, backendUrl, customer);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(page.getByTestId(`seleccionar-celular-direccion-${position}`)).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);

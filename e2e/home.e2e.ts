@@ -1,6 +1,6 @@
 // Flow: home for a guest (slides, the ways in, a quick order) and for signed-in customers
 // (greeting, balance, bell, order button), with what reached the backend and the analytics.
-import { acceptTerms, expect, pauseClock, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, startAt, test } from './fixtures';
 import {
   backendRequests,
   backgroundAndBack,
@@ -9,6 +9,7 @@ import {
   recordedEvents,
   setFault,
   signIn,
+  startSignedIn,
 } from './session';
 
 const CAMILA_BALANCE = '/mapi/beneficiarios/15432876/campanias/36253';
@@ -19,9 +20,7 @@ const startPurchase = async (page: Parameters<typeof recordedEvents>[0]) =>
 
 test.describe('a guest', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
-    await acceptTerms(page);
-    await page.goto('/');
+    await startAt(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     // From here on the page's time moves only when a test says so.
     await pauseClock(page, 250);
@@ -222,10 +221,7 @@ test('the order button reads "Nuevo pedido", and "Continuar pedido" once the car
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   const start = page.getByTestId('home-start-pedido');
   await expect(start).toHaveText('Nuevo pedido');
 

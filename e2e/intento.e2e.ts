@@ -7,7 +7,15 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn } from './grid';
-import { backendState, confirmar, confirmation, fillGarantia, loader, openPasarela } from './orden';
+import {
+  backendState,
+  confirmar,
+  confirmation,
+  fillGarantia,
+  loader,
+  openConfirmation,
+  openPasarela,
+} from './orden';
 import { backendRequests, CUSTOMERS, setFault } from './session';
 
 /** The test build's request time-out is 8 s: these answers come after the app gave up. */
@@ -45,10 +53,19 @@ const frame = (page: Page) => page.frameLocator('[data-testid="modal-webpay-web-
 
 /** "Realizar pedido" up to the open confirmation, then "Confirmar pedido". */
 async function confirmAgain(page: Page) {
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await confirmar(page).click();
+}
+
+/** A guest's 11 kg cylinder paid by Webpay, confirmed, up to "Pagar" in Webpay's form. */
+async function payByWebpay(page: Page) {
+  await openAsGuest(page);
+  await addFromTile(page, '1111');
+  await page.getByTestId('pedido-pago-002').click();
+  await confirmAgain(page);
+  await runUntil(page, frame(page).getByText('Total a pagar'));
+  await page.clock.runFor(1100);
+  await frame(page).getByRole('link', { name: 'Pagar', exact: true }).click();
 }
 
 interface Road {
@@ -186,16 +203,7 @@ test.describe('an answer that comes too late, then the customer confirms again',
       body: { status: 'INITIALIZED' },
       times: 20,
     });
-    await openAsGuest(page);
-    await addFromTile(page, '1111');
-    await page.getByTestId('pedido-pago-002').click();
-    await page.getByTestId('pedido-realizar').click();
-    await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-    await page.clock.runFor(500);
-    await confirmar(page).click();
-    await runUntil(page, frame(page).getByText('Total a pagar'));
-    await page.clock.runFor(1100);
-    await frame(page).getByRole('link', { name: 'Pagar', exact: true }).click();
+    await payByWebpay(page);
     for (let check = 0; check < 20; check += 1) await page.clock.runFor(3000);
 
     // No error view offering a new payment: the modal closes and the customer is told.
@@ -287,16 +295,7 @@ test.describe('a card payment "ok" without a usable order number', () => {
       backendUrl,
     }) => {
       await setFault(request, backendUrl, { kind: 'status', path: CHECKING, status: 200, body });
-      await openAsGuest(page);
-      await addFromTile(page, '1111');
-      await page.getByTestId('pedido-pago-002').click();
-      await page.getByTestId('pedido-realizar').click();
-      await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-      await page.clock.runFor(500);
-      await confirmar(page).click();
-      await runUntil(page, frame(page).getByText('Total a pagar'));
-      await page.clock.runFor(1100);
-      await frame(page).getByRole('link', { name: 'Pagar', exact: true }).click();
+      await payByWebpay(page);
       await runUntil(page, page.getByTestId('pago-exito'));
       await expect(page.getByTestId('pago-exito-numero')).toHaveCount(0);
       await expect(page.getByTestId('pago-exito')).not.toContainText('<script>');
@@ -371,9 +370,7 @@ test('a wallet order shows in the active-order notice and the history, with its 
   await addFromTile(page, '1111');
   await openPasarela(page);
   await page.getByTestId('pasarela-cuenta-mp-101-1').click();
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await confirmar(page).click();
   await runUntil(page, page.getByTestId('pago-exito'));
   const [pedido] = (await backendState(request, backendUrl)).pedidos;

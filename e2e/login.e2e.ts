@@ -3,12 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import {
-  acceptTerms,
   expect,
   expectNoToastText,
   pauseClock,
   settled,
   shot,
+  startAt,
   test,
   toastText,
 } from './fixtures';
@@ -25,9 +25,7 @@ const JAVIERA_ACCOUNTS = [
 ];
 
 async function openLogin(page: Page) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/app/login');
+  await startAt(page, '/app/login');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 

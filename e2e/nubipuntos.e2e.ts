@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { acceptTerms, expect, isOnTop, settled, shot, test, toastText } from './fixtures';
 import { addFromTile, openSignedIn } from './grid';
-import { confirmation, freeze } from './orden';
-import { backendRequests, CUSTOMERS, signIn, type Customer } from './session';
+import { confirmation, freeze, openConfirmation } from './orden';
+import { backendRequests, CUSTOMERS, startSignedIn, type Customer } from './session';
 
 const ENROLMENT = '/mapi/usuarios/111/campanias/36253';
 
@@ -19,10 +19,7 @@ async function openNubipuntos(
   backendUrl: string,
   customer: Customer,
 ) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, customer);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, customer);
   await page.getByTestId('home-nubipuntos').click();
   await expect(page.getByTestId('nubipuntos-screen')).toBeVisible();
 }
@@ -147,9 +144,7 @@ test('from the confirmation of a customer outside the programme and back to it',
   await openSignedIn(page, request, backendUrl, CUSTOMERS.sinRut, 0);
   await addFromTile(page, '1111');
   await page.getByTestId('pedido-pago-001').click();
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await freeze(page);
   await page.getByTestId('confirmar-pedido-nubipuntos').click();
   await page.clock.runFor(299);

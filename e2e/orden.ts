@@ -35,6 +35,13 @@ export const loader = (page: Page) => page.getByTestId('loader');
 export const confirmation = (page: Page) => page.getByTestId('pedido-modal-confirmar');
 export const confirmar = (page: Page) => page.getByTestId('pedido-modal-confirmar-confirm');
 
+/** "Realizar pedido", up to the open confirmation once its button takes taps. */
+export async function openConfirmation(page: Page): Promise<void> {
+  await page.getByTestId('pedido-realizar').click();
+  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
+  await page.clock.runFor(500);
+}
+
 /** Stops the page's time, so that each pause a test lets pass is exactly its own. */
 export async function freeze(page: Page): Promise<void> {
   await pauseClock(page);

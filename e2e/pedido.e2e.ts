@@ -3,7 +3,7 @@
 // and slots are loaded for that delivery client, and the order notices show where they apply.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, pauseClock, test } from './fixtures';
+import { acceptTerms, expect, pauseClock, startAt, test } from './fixtures';
 import { backendRequests, CUSTOMERS, openedLinks, setFault, signIn } from './session';
 
 const SEARCH = '/mapi/no_auth/clientes/v2';
@@ -23,9 +23,7 @@ const loader = (page: Page) => page.getByTestId('loader');
 
 async function openAsGuest(page: Page) {
   // Installed before the app loads: the loader's animation must never see time go back.
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await page.getByRole('button', { name: 'Pedido rápido' }).click();
   await expect(page.getByTestId('pedido-screen')).toBeVisible();
 }

@@ -2,16 +2,16 @@
 // sends: each is taken once, and the fake backend receives one request.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { acceptTerms, expect, test } from './fixtures';
+import { expect, startAt, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn, openTile } from './grid';
-import { card, openCard, openHistory } from './historial';
-import { confirmar, confirmation, openPasarela } from './orden';
+import { cancelForRefund, card, chooseCancelReason, openCard, openHistory } from './historial';
+import { confirmar, confirmation, openConfirmation, openPasarela } from './orden';
 import {
   backendRequests,
   CUSTOMERS,
   recordedEvents,
   setFault,
-  signIn,
+  startSignedIn,
   typeLatestSmsCode,
   type Customer,
 } from './session';
@@ -42,16 +42,6 @@ interface Road {
 /** A route of the fake backend as a test of logged paths: each `:name` is one segment. */
 const routeTest = (path: string) => new RegExp(`^${path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
 
-/** Cancels the order with a listed reason, up to the refund sheet. */
-async function toRefund(page: Page, id: number) {
-  await card(page, id).getByRole('button', { name: 'Anular o re-programar pedido' }).click();
-  await page.getByTestId('anulacion-confirmar').click();
-  await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
-  await page.getByTestId('motivo-anular').click();
-  await expect(page.getByTestId('reembolso-sheet-header')).toHaveText('Solicitar reembolso');
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
-
 /** A guest at the first address of 87654321 with one 11 kg cylinder, paying as given. */
 async function guestCart(page: Page, pago: '001' | '002') {
   await openAsGuest(page);
@@ -61,9 +51,7 @@ async function guestCart(page: Page, pago: '001' | '002') {
 
 /** "Realizar pedido", up to the open confirmation. */
 async function toConfirmation(page: Page) {
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   return confirmar(page);
 }
 
@@ -99,7 +87,7 @@ const ROADS: Record<string, Road> = {
   'the refund to the card': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl, MATIAS);
-      await toRefund(page, 700201);
+      await cancelForRefund(page, 700201);
       return page.getByTestId('reembolso-solicitar');
     },
     method: 'POST',
@@ -108,7 +96,7 @@ const ROADS: Record<string, Road> = {
   'the refund by transfer': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl);
-      await toRefund(page, 700101);
+      await cancelForRefund(page, 700101);
       await page.getByTestId('reembolso-rut').pressSequentially('10000013k');
       await page.getByTestId('reembolso-banco').selectOption({ label: 'Banco de Chile' });
       await page.getByTestId('reembolso-tipo-cuenta').selectOption({ label: 'Cuenta Vista' });
@@ -121,11 +109,7 @@ const ROADS: Record<string, Road> = {
   'the cancellation': {
     async open(page, request, backendUrl) {
       await openHistory(page, request, backendUrl);
-      await card(page, 700101)
-        .getByRole('button', { name: 'Anular o re-programar pedido' })
-        .click();
-      await page.getByTestId('anulacion-confirmar').click();
-      await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
+      await chooseCancelReason(page, 700101);
       return page.getByTestId('motivo-anular');
     },
     method: 'DELETE',
@@ -191,9 +175,7 @@ const ROADS: Record<string, Road> = {
   },
   'the sign-up creation': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await page.goto('/app/login');
+      await startAt(page, '/app/login');
       await page.getByRole('button', { name: 'Crear cuenta' }).click();
       const registro = page.getByTestId('registro-cliente-screen');
       await registro.getByLabel('Celular').fill('12345678');
@@ -214,9 +196,7 @@ const ROADS: Record<string, Road> = {
   },
   'the recovery save': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await page.goto('/');
+      await startAt(page);
       await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
       await page.getByRole('textbox', { name: 'Celular' }).fill('87654321');
       await page.getByRole('link', { name: '¿Olvidaste tu contraseña?, Recuperar' }).click();
@@ -233,10 +213,7 @@ const ROADS: Record<string, Road> = {
   },
   'the phone step': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
       await page.getByTestId('home-start-pedido').click();
       await page.getByTestId('pedido-register-phone').fill('12345678');
       return page.getByTestId('pedido-register-continuar');
@@ -246,10 +223,7 @@ const ROADS: Record<string, Road> = {
   },
   'the address save': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, UNA_DIRECCION);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, UNA_DIRECCION);
       await page.getByTestId('tab-mi-cuenta').click();
       await page.getByTestId('mi-cuenta-direcciones').click();
       await page.getByTestId('gestion-direcciones-agregar').click();
@@ -267,10 +241,7 @@ const ROADS: Record<string, Road> = {
   },
   'the account deletion': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
       await page.getByTestId('tab-mi-cuenta').click();
       await page.getByTestId('mi-cuenta-ajustes').click();
       await page.getByTestId('datos-eliminar-cuenta').click();
@@ -285,10 +256,7 @@ const ROADS: Record<string, Road> = {
   },
   'the loyalty enrolment': {
     async open(page, request, backendUrl) {
-      await page.clock.install();
-      await acceptTerms(page);
-      await signIn(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
-      await page.goto('/');
+      await startSignedIn(page, request, backendUrl, CUSTOMERS.sinNubipuntos);
       await page.getByTestId('home-nubipuntos').click();
       await page.getByTestId('nubipuntos-rut').pressSequentially('76543216');
       return page.getByTestId('nubipuntos-participar');

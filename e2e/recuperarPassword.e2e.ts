@@ -2,13 +2,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  acceptTerms,
   expect,
   expectNoToastText,
   fadedIn,
   pauseClock,
   settled,
   shot,
+  startAt,
   test,
   toastText,
 } from './fixtures';
@@ -32,9 +32,7 @@ const signInButton = (page: Page) => page.getByRole('button', { name: 'Ingresar 
 
 /** From home to the login screen, the number typed, the recovery dialog at its first step. */
 async function openRecovery(page: Page, phone = CAMILA) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/');
+  await startAt(page);
   await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByRole('textbox', { name: 'Celular' }).fill(phone);

@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { card, openHistory } from './historial';
+import { cancelForRefund, card, openHistory } from './historial';
 import { backendRequests, setFault, type Customer } from './session';
 
 /** Matías, Google account, whose confirmed Webpay order is refunded to the card. */
@@ -13,16 +13,6 @@ const toast = (page: Page) => page.getByTestId('toast-message');
 const shot = (page: Page, name: string) => page.screenshot({ path: `.tmp/shots/${name}.png` });
 const submit = (page: Page) => page.getByTestId('reembolso-solicitar');
 const sheet = (page: Page) => page.getByTestId('reembolso-sheet-header');
-
-/** Cancels the order with a listed reason and waits for the refund sheet. */
-async function cancelForRefund(page: Page, id: number) {
-  await card(page, id).getByRole('button', { name: 'Anular o re-programar pedido' }).click();
-  await page.getByTestId('anulacion-confirmar').click();
-  await page.getByRole('radio', { name: 'Se demoraron mucho' }).click();
-  await page.getByTestId('motivo-anular').click();
-  await expect(sheet(page)).toHaveText('Solicitar reembolso');
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 async function refundState(request: APIRequestContext, backendUrl: string) {
   const state = (await (await request.get(`${backendUrl}/__admin/state`)).json()) as {

@@ -3,12 +3,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  acceptTerms,
   expect,
   expectNoToastText,
   fadedIn,
   settled,
   shot,
+  startAt,
   test,
   toastText,
 } from './fixtures';
@@ -48,9 +48,7 @@ const storedUser = (page: Page) =>
 
 /** The login screen's "Crear cuenta" leads to the sign-up's phone view. */
 async function openRegistro(page: Page) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/app/login');
+  await startAt(page, '/app/login');
   await page.getByRole('button', { name: 'Crear cuenta' }).click();
   await expect(page.getByText('Para continuar, ingresa tu celular')).toBeVisible();
 }
@@ -394,9 +392,7 @@ test('a Google person unknown at the login signs up by phone with the data pre-f
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await page.goto('/app/login');
+  await startAt(page, '/app/login');
   await byId(page, 'login-screen').getByRole('button', { name: 'Continuar con Google' }).click();
   await page.getByRole('button', { name: /Francisca Lagos/ }).click();
   await expect(byId(page, 'home-screen')).toBeVisible();

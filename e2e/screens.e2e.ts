@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { addFromTile, openAsGuest, openSignedIn } from './grid';
 import { card, openCard, openHistory } from './historial';
-import { confirmar, confirmation } from './orden';
+import { confirmar, confirmation, openConfirmation } from './orden';
 
 /** The smallest area a fingertip hits reliably, in points. */
 const MIN_TARGET = 44;
@@ -107,9 +107,7 @@ test('a signed-in order: the screen, its confirmation and the order received', a
   ]);
   await shot(page, 'pantallas-pedido-carrito', page.getByTestId('pedido-resumen'));
 
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await expectFingertipTargets(confirmation(page), []);
   await shot(page, 'pantallas-confirmacion');
 
@@ -129,9 +127,7 @@ test('a guest order received: the account offer stays below the total', async ({
   await addFromTile(page, '1111');
   await page.getByTestId('pedido-pago-001').click();
   await expectFingertipTargets(page.getByTestId('pedido-screen'), ['cilindro-select-1111-delete']);
-  await page.getByTestId('pedido-realizar').click();
-  await expect(confirmation(page).getByTestId('confirmar-pedido')).toBeVisible();
-  await page.clock.runFor(500);
+  await openConfirmation(page);
   await confirmar(page).click();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('pago-exito')).toBeVisible();

@@ -6,6 +6,8 @@
  */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { acceptTerms } from './fixtures';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unsignedJwt } = require('../fake-backend/tokens') as {
   unsignedJwt: (payload: object) => string;
@@ -212,6 +214,24 @@ export async function signIn(
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, entries);
   await request.delete(`${backendUrl}/__admin/requests`);
+  return session;
+}
+
+/**
+ * A fresh page signed in as the customer and opened at `path`: the clock is installed before the
+ * app loads (its animations must never see time go back) and the terms are already accepted.
+ */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  backendUrl: string,
+  customer: Customer,
+  path = '/',
+): Promise<Session> {
+  await page.clock.install();
+  await acceptTerms(page);
+  const session = await signIn(page, request, backendUrl, customer);
+  await page.goto(path);
   return session;
 }
 

@@ -5,9 +5,16 @@
 // user says so.
 import type { Page } from '@playwright/test';
 
-import { acceptTerms, expect, test, toastText } from './fixtures';
+import { acceptTerms, expect, startAt, test, toastText } from './fixtures';
 import { addFromTile, openSignedIn, openTile } from './grid';
-import { backendRequests, CUSTOMERS, setFault, signIn, typeLatestSmsCode } from './session';
+import {
+  backendRequests,
+  CUSTOMERS,
+  setFault,
+  signIn,
+  startSignedIn,
+  typeLatestSmsCode,
+} from './session';
 
 const EVENTOS = '/mapi/beneficiarios/:rut/campanias/36253/eventos';
 const RATING_12 = '/mapi/rating/12';
@@ -55,10 +62,7 @@ test.describe('the survey of a rating push', () => {
     request,
     backendUrl,
   }) => {
-    await page.clock.install();
-    await acceptTerms(page);
-    await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-    await page.goto('/app/pedido');
+    await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos, '/app/pedido');
     await expect(page.getByTestId('pedido-screen')).toBeVisible();
     await expect(page.getByTestId('seleccionar-celular-direccion-0')).toBeVisible();
     await deliverRatingPush(page);
@@ -118,10 +122,7 @@ test("after a sign-out no input holds the person's data and none of their messag
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.conPuntos);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.conPuntos);
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
   await expect(page.getByTestId('seleccionar-celular-direccion-0')).toBeVisible();
   await page.getByTestId('tab-mi-cuenta').click();
@@ -168,9 +169,7 @@ test.describe('a sign-in', () => {
 
   test('after a wrong password leaves no notice over home', async ({ page, guard }) => {
     guard.allow(/status of 4\d\d/);
-    await page.clock.install();
-    await acceptTerms(page);
-    await page.goto('/');
+    await startAt(page);
     await openLogin(page);
     const password = page.getByTestId('login-password');
     await password.fill('Wrong#2024');
@@ -188,9 +187,7 @@ test.describe('a sign-in', () => {
   test("leaves the address bar at the path of the screen shown, also after the order screen's", async ({
     page,
   }) => {
-    await page.clock.install();
-    await acceptTerms(page);
-    await page.goto('/');
+    await startAt(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await page.goto('/app/pedido');
@@ -214,10 +211,7 @@ test('adding a phone: a user lookup answered with a message is told, and the cod
   request,
   backendUrl,
 }) => {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
   await page.getByTestId('home-start-pedido').click();
   await page.getByTestId('pedido-register-phone').fill('12345678');
   await page.getByTestId('pedido-register-continuar').click();

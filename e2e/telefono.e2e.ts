@@ -1,8 +1,8 @@
 // Flow: an account without a mobile number adds a verified one, and its frequent addresses, before its first order.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { acceptTerms, expect, isOnTop, pauseClock, shot, test, toastText } from './fixtures';
-import { backendRequests, CUSTOMERS, setFault, signIn, typeLatestSmsCode } from './session';
+import { expect, isOnTop, pauseClock, shot, test, toastText } from './fixtures';
+import { backendRequests, CUSTOMERS, setFault, startSignedIn, typeLatestSmsCode } from './session';
 
 /** A number without an account, with one delivery client (Avenida Pajaritos 2875, Maipú). */
 const PHONE = '12345678';
@@ -14,10 +14,7 @@ const continuar = (page: Page) => page.getByTestId('pedido-register-continuar');
 
 /** Tomás (Google, no phone) at home; the order button opens the phone step. */
 async function openPhoneStep(page: Page, request: APIRequestContext, backendUrl: string) {
-  await page.clock.install();
-  await acceptTerms(page);
-  await signIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
-  await page.goto('/');
+  await startSignedIn(page, request, backendUrl, CUSTOMERS.sinTelefono);
   await expect(page.getByTestId('home-nubipuntos')).toBeDisabled();
   await page.getByTestId('home-start-pedido').click();
   await expect(page.getByTestId('pedido-register-screen')).toBeVisible();
