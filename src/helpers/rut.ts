@@ -54,3 +54,15 @@ export function rutFormat(value: unknown): string {
   }
   return `${groups.join('.')}-${clean.slice(-1)}`;
 }
+
+/**
+ * A RUT field's rules: present, within the formatted length and valid. `invalid` is the field's
+ * error line for a RUT too long or not valid; `missing` for an empty field (the same by default).
+ */
+export function rutRules(invalid: string, missing: string = invalid) {
+  return {
+    required: missing,
+    maxLength: { value: RUT_MAX_LENGTH, message: invalid },
+    validate: (value: unknown) => rutValidate(value) || invalid,
+  };
+}

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import FormField from '../FormField';
 import Icon from '../Icon';
 import Text from '../Text';
-import { RUT_MAX_LENGTH, rutFormat, rutValidate } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutFormat, rutRules } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import { brand, complementary, images, text } from '../../theme';
 import { CmrEnrolment } from './enrolment';
@@ -83,11 +83,7 @@ function CmrPuntos() {
           <FormField
             control={control}
             name="dniFull"
-            rules={{
-              required: TEXTS.requerido,
-              maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalido },
-              validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
-            }}
+            rules={rutRules(TEXTS.rutInvalido, TEXTS.requerido)}
             type="text"
             testID="cmr-puntos-input"
             placeholder={TEXTS.placeholder}

@@ -7,7 +7,7 @@ import FormField from '../FormField';
 import Text from '../Text';
 import { validateEmailHelper } from '../../helpers/emailHelper';
 import { INPUT_LIMITS } from '../../helpers/inputLimits';
-import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
+import { RUT_MAX_LENGTH, rutClean, rutFormat, rutRules } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import type { GarantiaForm } from '../../types/order';
 import { Field, Paragraph, Wrapper, closingBoldStyle } from './styles';
@@ -53,11 +53,7 @@ function GarantiaFormView({ onConfirm }: GarantiaFormViewProps) {
         <FormField
           control={control}
           name="rut"
-          rules={{
-            required: TEXTS.rutInvalid,
-            maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalid },
-            validate: (value) => rutValidate(value) || TEXTS.rutInvalid,
-          }}
+          rules={rutRules(TEXTS.rutInvalid)}
           testID="garantia-form-rut"
           placeholder={TEXTS.rutPlaceholder}
           filter={rutFormat}

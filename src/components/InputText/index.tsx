@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +8,7 @@ import {
 
 import { brand, touchTarget } from '../../theme';
 import { usePressGuard, type PressAction } from '../guardedPress';
+import { useFocusRing } from './focusRing';
 import Icon from '../Icon';
 import { KIT_LABELS } from '../labels';
 import {
@@ -128,7 +128,7 @@ export default function InputText({
   const label = type === 'phone' ? 'Celular' : placeholder;
   const eye = <Icon name={type === 'password' ? 'eye' : 'hidden-eye'} size={24} />;
   const fieldId = testID ?? 'input-text';
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusRing(field);
   const press = usePressGuard();
 
   let message: { error: boolean; text: string } | undefined;
@@ -159,14 +159,7 @@ export default function InputText({
         ) : null}
         <Input
           {...field}
-          onFocus={(event) => {
-            setFocused(true);
-            field.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            field.onBlur?.(event);
-          }}
+          {...handlers}
           style={fieldFocus()}
           testID={fieldId}
           accessibilityLabel={accessibilityLabel ?? label ?? 'Campo de texto'}

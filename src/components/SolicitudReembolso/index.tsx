@@ -8,7 +8,7 @@ import Icon from '../Icon';
 import Picker from '../Picker';
 import Text from '../Text';
 import { Toast } from '../Toast';
-import { RUT_MAX_LENGTH, rutClean, rutFormat, rutValidate } from '../../helpers/rut';
+import { rutClean, rutFormat, rutRules } from '../../helpers/rut';
 import { useStore } from '../../stores';
 import { accountNumber } from '../../stores/pagoStore';
 import { brand, text } from '../../theme';
@@ -192,11 +192,7 @@ function SolicitudReembolso({
             <FormField
               control={control}
               name="rut"
-              rules={{
-                required: TEXTS.rutInvalido,
-                maxLength: { value: RUT_MAX_LENGTH, message: TEXTS.rutInvalido },
-                validate: (value) => rutValidate(value) || TEXTS.rutInvalido,
-              }}
+              rules={rutRules(TEXTS.rutInvalido)}
               testID="reembolso-rut"
               placeholder={TEXTS.rut}
               filter={rutFormat}

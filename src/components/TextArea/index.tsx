@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
+import { useFocusRing } from '../InputText/focusRing';
 import { fieldFocus, frameFocus } from '../InputText/styles';
 import { complementary } from '../../theme';
 import { Inner, Input, Wrapper, areaBorder } from './styles';
@@ -32,7 +32,7 @@ export default function TextArea({
 }: TextAreaProps) {
   // The owner's style reaches both frames and the field alike.
   const frame = style as StyleProp<ViewStyle>;
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusRing(field);
   return (
     <Wrapper style={frame}>
       <Inner
@@ -42,14 +42,7 @@ export default function TextArea({
       >
         <Input
           {...field}
-          onFocus={(event) => {
-            setFocused(true);
-            field.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            field.onBlur?.(event);
-          }}
+          {...handlers}
           testID={testID ?? 'text-area'}
           accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Comentario'}
           placeholder={placeholder}
