@@ -46,7 +46,7 @@ function bodyText(data) {
 function describeHttp(value) {
   if (!value || typeof value !== 'object') return null;
   const response = value.isAxiosError ? value.response : value;
-  const config = value.isAxiosError ? value.config : value.config;
+  const { config } = value;
   if (!config || typeof config !== 'object' || !('url' in config)) return null;
   const method = String(config.method ?? 'get').toUpperCase();
   let path = String(config.url ?? '');
@@ -116,5 +116,3 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     if (event.name === 'run_finish') eachTest(state.rootDescribeBlock, makeErrorsPortable);
   }
 };
-
-module.exports.describeHttp = describeHttp;
