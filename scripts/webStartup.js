@@ -7,14 +7,17 @@
 // - on a first start (no terms acceptance stored) the terms screen's chunk (and the shared chunk,
 //   if it needs it) is preloaded with the entry, so the first screen waits for no second round
 //   trip;
-// - the fonts, which the start-up gate waits for, are preloaded too: they arrive while the entry
-//   is fetched and run, instead of after it.
+// - the fonts are preloaded too, so they arrive while the entry is fetched and run, and declared
+//   in the font loader's own style element: the loader then counts them as loaded and the
+//   start-up gate opens at the first drawing instead of a turn of the event loop later.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 // Where the app keeps the terms acceptance in the browser (react-native-mmkv's localStorage key).
 const TERMS_KEY = 'mmkv.default\\-@NubiApp-user-termsDate';
+// The style element in which the font loader keeps its faces (expo-font's web loader).
+const FONT_STYLE_ID = 'expo-generated-fonts';
 // The terms screen's root test id: found in its chunk only.
 const TERMS_MARK = '"terminos-screen"';
 
@@ -71,6 +74,7 @@ function shapeStartup(dist) {
     (href) =>
       `<link rel="preload" href="${href}" as="font" type="font/${path.extname(href).slice(1)}" crossorigin />`,
   );
+  const fontFaces = fonts.map((href) => fontFace(href));
   html = html
     .replace(sharedTag[0], '')
     .replace(
@@ -79,12 +83,22 @@ function shapeStartup(dist) {
         `<meta name="shared-chunk" content="${shared}" />`,
         `<meta name="standalone-chunks" content="${standalone.join(' ')}" />`,
         ...fontLinks,
+        `<style id="${FONT_STYLE_ID}">${fontFaces.join('')}</style>`,
         firstStart,
         '</head>',
       ].join('\n'),
     );
   fs.writeFileSync(htmlPath, html);
   return { shared, standalone, terms, firstScreen, fonts };
+}
+
+/**
+ * A face as the font loader writes it, named as the text styles name it: the file's name up to
+ * its first dot ("Poppins_500Medium.<hash>.woff2").
+ */
+function fontFace(href) {
+  const family = path.basename(href).split('.')[0];
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`;
 }
 
 /** The font files of the export (the app bundles only the faces it loads at start). */

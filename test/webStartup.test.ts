@@ -69,6 +69,10 @@ it.each<[string, string, string[]]>([
     expect(html).toContain(
       '<link rel="preload" href="/assets/fonts/Face_400.ab.ttf" as="font" type="font/ttf" crossorigin />',
     );
+    // Declared where the font loader looks, under the name the text styles give.
+    expect(html).toContain(
+      '<style id="expo-generated-fonts">@font-face{font-family:"Face_400";src:url("/assets/fonts/Face_400.ab.ttf");font-display:auto}</style>',
+    );
     expect(preloadsOf(html, null)).toEqual(firstScreen.map((href) => `preload script ${href}`));
     expect(preloadsOf(html, '"2026-12-01T10:00:00.000Z"')).toEqual([]);
   },

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import ErrorBoundary from '../components/ErrorBoundary';
 import '../components/ScreenFrame';
 import { useCachedResources } from '../hooks';
 import Router from '../navigation/Router';
+import { readInitialMetrics } from '../platform/safeArea';
 import { TerminosScreen } from '../screens';
 import { rootStore, StoreProvider } from '../stores';
 import { exposeBrowserHosts } from './browserHosts';
@@ -24,6 +25,7 @@ exposeBrowserHosts();
 export default function App() {
   LogBox.ignoreAllLogs(true);
   const ready = useCachedResources();
+  const [initialMetrics] = useState(readInitialMetrics);
   useEffect(() => {
     // A first start opens at the terms: their screen is fetched while the fonts load (the gate
     // has read the acceptance by now).
@@ -32,7 +34,7 @@ export default function App() {
   if (!ready) return null;
   return (
     <StoreProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ErrorBoundary>
           <Router />
         </ErrorBoundary>

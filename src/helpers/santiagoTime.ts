@@ -21,17 +21,22 @@ export interface WallClock {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// 'en-US' with latn digits gives plain numbers in formatToParts; h23 avoids a "24" hour.
-const santiagoFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: SANTIAGO_TIME_ZONE,
-  numberingSystem: 'latn',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+// 'en-US' with latn digits gives plain numbers in formatToParts; h23 avoids a "24" hour. Made at
+// the first read: building a zone formatter costs the start-up several milliseconds.
+let santiagoFormat: Intl.DateTimeFormat | undefined;
+function santiagoFormatter(): Intl.DateTimeFormat {
+  santiagoFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SANTIAGO_TIME_ZONE,
+    numberingSystem: 'latn',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  return santiagoFormat;
+}
 
 /** The instant a moment names, or undefined for none, an empty text or an unparsable one. */
 export function toInstant(moment: Moment | null | undefined): Date | undefined {
@@ -45,7 +50,7 @@ export function santiagoClock(moment: Moment | null | undefined): WallClock | un
   const instant = toInstant(moment);
   if (!instant) return undefined;
   const parts: Record<string, number> = {};
-  for (const part of santiagoFormat.formatToParts(instant)) {
+  for (const part of santiagoFormatter().formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   const { year, month, day, hour, minute } = parts;

@@ -18,19 +18,28 @@ const FONTS = {
   Poppins_300Light: fontFiles.Poppins_300Light,
 };
 
+/** What the phone knows, restored before anything draws: Google services, the stored user, the terms. */
+function restoreStoredState(): void {
+  const { uiStore, authStore } = rootStore;
+  void uiStore.hasGoogleServices();
+  authStore.checkAuth();
+  uiStore.getTerminosStatus();
+}
+
 /**
- * The start-up gate: restores what the phone knows (Google services, the stored user, the terms
- * acceptance), loads the fonts, then opens for good, whether the font load succeeded or not.
+ * The start-up gate: restores what the phone knows, loads the fonts, then opens for good,
+ * whether the font load succeeded or not. It opens at the first drawing when every face is
+ * already there (the web page declares them, scripts/webStartup.js), so the first screen does
+ * not wait for another turn of the event loop.
  */
 export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => {
+    restoreStoredState();
+    return Object.keys(FONTS).every((family) => Font.isLoaded(family));
+  });
 
   useEffect(() => {
     let active = true;
-    const { uiStore, authStore } = rootStore;
-    void uiStore.hasGoogleServices();
-    authStore.checkAuth();
-    uiStore.getTerminosStatus();
     Font.loadAsync(FONTS)
       .catch(() => {
         // a failed font load is not reported; the app draws with the system font

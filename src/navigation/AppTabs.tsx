@@ -12,6 +12,11 @@ const Tab = createBottomTabNavigator<AppTabsParams>();
 
 const hidden = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
 
+// The bar never hides (it stays over the keyboard), so its show animation only ever runs at
+// mount, from shown to shown: without a duration it does not redraw the bar every frame for a
+// quarter of a second while the first screen comes up.
+const barAlwaysShown = { show: { animation: 'timing' as const, config: { duration: 0 } } };
+
 /**
  * The main tabs; the account tabs follow the sign-in state as it changes. Only the home tab is in
  * the start-up bundle: every other tab fetches its screen the first time it shows.
@@ -26,6 +31,7 @@ export const AppTabs = observer(function AppTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
+        tabBarVisibilityAnimationConfig: barAlwaysShown,
         tabBarButtonTestID: `tab-${route.name}`,
         // The bar draws each icon twice (focused and not, to cross-fade): name the button once.
         tabBarAccessibilityLabel: tabIconFor(route.name).label,

@@ -1,4 +1,8 @@
-import { create, type Style } from 'twrnc';
+import { Platform } from 'react-native';
+import type { Style } from 'twrnc';
+// The engine maker alone: the package's main module also builds a default engine at import,
+// which the app never uses and which costs the start-up several milliseconds.
+import { create } from 'twrnc/create';
 
 import { brand, complementary, neutrals, semantic, text } from './colors';
 
@@ -20,7 +24,19 @@ export const twColors = {
   nubiblue: text.accent2,
 } as const;
 
-const engine = create({ theme: { extend: { colors: twColors } } });
+// Made at the first class read: building the class table costs the start-up several
+// milliseconds, and the first screen reads no class.
+let engine: ReturnType<typeof create> | undefined;
+function classEngine(): ReturnType<typeof create> {
+  engine ??= create(
+    { theme: { extend: { colors: twColors } } },
+    Platform.OS,
+    // react-native-web has no constants object, as the package's own wrapper allows
+    (Platform as { constants?: { reactNativeVersion?: Parameters<typeof create>[2] } }).constants
+      ?.reactNativeVersion,
+  );
+  return engine;
+}
 
 /** A record of class texts to conditions: a key counts when its value is truthy. */
 export type ClassConditions = Record<string, unknown>;
@@ -58,12 +74,12 @@ export function tw(...args: unknown[]): Style {
       (acc, chunk, i) => acc + chunk + (i < rest.length ? String(rest[i]) : ''),
       '',
     );
-    return engine.style(joined);
+    return classEngine().style(joined);
   }
-  return engine.style(joinClasses(args));
+  return classEngine().style(joinClasses(args));
 }
 
 /** The colour the class table holds for a colour name ("nubiblue", "gray-300"), or undefined. */
 export function getColor(name: string): string | undefined {
-  return engine.color(name);
+  return classEngine().color(name);
 }

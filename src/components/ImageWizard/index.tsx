@@ -88,7 +88,8 @@ function Pager() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={itemLayout}
-        initialNumToRender={SLIDES.length}
+        // The first slide comes with the first screen; the others, out of sight, right after it.
+        initialNumToRender={1}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => {

@@ -34,6 +34,10 @@ import { TEXTS } from './texts';
 /** Waits between the tap on the sign-up link and the move to the sign-up. */
 export const SIGN_UP_DELAY_MS = 600;
 
+/** The order button's text: the draft is continued when it holds a product. */
+const orderLabelFor = (hasSomeProduct: boolean) =>
+  hasSomeProduct ? TEXTS.continuarPedido : TEXTS.nuevoPedido;
+
 /** The balance of the signed-in customer's loyalty copy; 0 when there is none. */
 function balanceOf(data: unknown): number {
   const copy = (data as Partial<Usuario> | undefined)?.nubipuntos as Beneficio | null | undefined;
@@ -84,7 +88,8 @@ function HomeScreen() {
   useSentry();
   useAppVersionUpdate();
   const { authStore, descuentoStore, pedidoStore } = useStore();
-  const [orderLabel, setOrderLabel] = useState('');
+  // Drawn right from the first drawing, so the first focus does not draw the screen again.
+  const [orderLabel, setOrderLabel] = useState(() => orderLabelFor(pedidoStore.hasSomeProduct));
 
   useEffect(() => {
     // Default options: the sign-in operations set the client id themselves.
@@ -94,7 +99,7 @@ function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       // The label follows the draft at each focus only, not while the tab is shown.
-      setOrderLabel(pedidoStore.hasSomeProduct ? TEXTS.continuarPedido : TEXTS.nuevoPedido);
+      setOrderLabel(orderLabelFor(pedidoStore.hasSomeProduct));
       void descuentoStore.loadBeneficio();
     }, [descuentoStore, pedidoStore]),
   );
