@@ -59,20 +59,17 @@ const median = (values) => {
 
 /** Every script and wasm file of a build, by its path on the server. */
 function codeFiles(dir) {
-  const files = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.(js|wasm)$/.test(entry.name)) files.push(file);
-    }
-  };
-  walk(dir);
-  return files.map((file) => ({
-    url: `/${path.relative(dir, file).split(path.sep).join('/')}`,
-    raw: fs.statSync(file).size,
-    gzip: gzipSize(file),
-  }));
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => /\.(js|wasm)$/.test(name))
+    .map((name) => {
+      const file = path.join(dir, name);
+      return {
+        url: `/${name.split(path.sep).join('/')}`,
+        raw: fs.statSync(file).size,
+        gzip: gzipSize(file),
+      };
+    });
 }
 
 /** A static server with the SPA fallback, for a build with no backend of its own (the floor). */

@@ -103,18 +103,13 @@ function fontFace(href) {
 
 /** The font files of the export (the app bundles only the faces it loads at start). */
 function fontFiles(dist) {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.(ttf|woff2)$/.test(entry.name))
-        found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
-    }
-  };
   const assets = path.join(dist, 'assets');
-  if (fs.existsSync(assets)) walk(assets);
-  return found.sort();
+  if (!fs.existsSync(assets)) return [];
+  return fs
+    .readdirSync(assets, { recursive: true })
+    .filter((name) => /\.(ttf|woff2)$/.test(name))
+    .map((name) => `/${path.relative(dist, path.join(assets, name)).split(path.sep).join('/')}`)
+    .sort();
 }
 
 if (require.main === module) {

@@ -27,8 +27,8 @@ export default function App() {
   const ready = useCachedResources();
   const [initialMetrics] = useState(readInitialMetrics);
   useEffect(() => {
-    // A first start opens at the terms: their screen is fetched while the fonts load (the gate
-    // has read the acceptance by now).
+    // A first start opens at the terms: their screen is fetched at once (the gate read the
+    // acceptance before the first drawing).
     if (rootStore.uiStore.hasAcceptedTerms !== true) TerminosScreen.preload();
   }, []);
   if (!ready) return null;
